@@ -1,0 +1,45 @@
+/**
+ * Start-up, in order: silence the debug log, install the uncaught-error handlers, initialise crash
+ * reporting (whose client runs the app runner), run the ad set-up, then attach the root and configure
+ * Flurry. Nothing of it runs twice.
+ */
+import type { ReactElement } from 'react';
+
+import { adSetUp } from '../ads/adSetUp';
+import { initCrashReporting } from '../analytics/crashReporting';
+import { discardLine } from '../analytics/debugLog';
+import { FirebaseScreenTracker } from '../analytics/firebaseScreenTracker';
+import { configureFlurry } from '../analytics/flurry';
+import type { Runtime } from '../shell/runtime';
+
+export type StartupHooks = Readonly<{
+  /** Attaches the root element and schedules its first frame. */
+  attachRoot(root: ReactElement): void;
+  /** The root element for this runtime. */
+  buildRoot(runtime: Runtime): ReactElement;
+  /** Whether this is a release build, where debug lines become crash-report breadcrumbs. */
+  release: boolean;
+}>;
+
+export function startGuarded(runtime: Runtime, hooks: StartupHooks): void {
+  runtime.debugLog.replaceSink(discardLine);
+  runtime.services.installGlobalErrorHandlers((error) => void runtime.errors.reportUncaughtError(error));
+  runtime.errors.detach(startBody(runtime, hooks));
+}
+
+async function startBody(runtime: Runtime, hooks: StartupHooks): Promise<void> {
+  const { config, services, errors } = runtime;
+  await initCrashReporting(config, services.crashClient, () => {
+    // The app runner: the ad set-up, then the root; it returns without waiting for either.
+    errors.detach(adSetUp(config).then(() => startRoot(runtime, hooks)));
+  });
+  if (hooks.release && config.crashReport.dsn) {
+    runtime.debugLog.replaceSink((line) => services.crashClient.addBreadcrumb(line));
+  }
+}
+
+export function startRoot(runtime: Runtime, hooks: StartupHooks): void {
+  runtime.dispatcher.addListener(new FirebaseScreenTracker());
+  hooks.attachRoot(hooks.buildRoot(runtime));
+  configureFlurry(runtime.config);
+}

@@ -1,0 +1,163 @@
+/**
+ * Settings: the values that are settings by nature (addresses, keys, ids). `app.config.ts` reads the
+ * settings file into `extra.settings`; `resolveSettings` checks it once at start.
+ *
+ * A missing or malformed value never stops the app: it is replaced by its default (public addresses)
+ * or by empty (keys and ids), which turns its service off, and one console line says so. Keys and the
+ * DSN are never printed in full.
+ */
+import { z } from 'zod';
+
+export type Settings = Readonly<{
+  /** Each website's home page, keyed by the activity's route. */
+  sites: Readonly<Record<string, string>>;
+  storePageUrl: string;
+  adPartnerPolicyUrl: string;
+  builderServerBaseUrl: string;
+  builderServerAppKey: string;
+  sentryDsn: string;
+  facebookBannerPlacementId: string;
+  facebookNativePlacementId: string;
+  flurryAndroidKey: string;
+  flurryIosKey: string;
+}>;
+
+type ScalarKey = Exclude<keyof Settings, 'sites'>;
+
+/** The public values have working defaults; keys and ids are empty until supplied. */
+export const defaultSettings: Settings = {
+  sites: {
+    '/website_1631445427_61b7f4a4e2': 'https://www.lazada.vn/',
+    '/website_1631452729_b0cc20321a': 'https://www.sendo.vn/',
+    '/website_1631452727_bfcac88e76': 'https://shopee.vn/',
+    '/website_1631452726_35dca15804': 'https://tiki.vn/',
+    '/website_1631452724_36cbc1b1ad': 'https://www.chotot.com/',
+    '/website_1631452723_c37be78290': 'https://www.amazon.com/',
+    '/website_1631452722_0548362b22': 'https://muaban.net/',
+    '/website_1631452720_8468591784': 'https://websosanh.vn/',
+    '/website_1631452719_e077195cd8': 'https://www.bachhoaxanh.com/',
+    '/website_1631452718_853dfe7952': 'https://vatgia.com/',
+    '/website_1631884129_6a11fb6529': 'https://jamja.vn/',
+    '/website_1631884126_9e534b6289': 'https://meta.vn/',
+  },
+  storePageUrl: 'https://play.google.com/store/apps/details?id=com.tavrinoquelbex.Quenta',
+  adPartnerPolicyUrl: 'https://policies.google.com/technologies/partner-sites',
+  builderServerBaseUrl: '',
+  builderServerAppKey: '',
+  sentryDsn: '',
+  facebookBannerPlacementId: '',
+  facebookNativePlacementId: '',
+  flurryAndroidKey: '',
+  flurryIosKey: '',
+};
+
+const httpUrl = z.url({ protocol: /^https?$/, hostname: z.regexes.domain, error: 'not an http(s) address' });
+const httpsUrl = z.url({ protocol: /^https$/, error: 'not an https address' });
+
+type Rule = Readonly<{
+  schema: z.ZodType<string>;
+  expected: string;
+  /** What goes off while the value is empty. */
+  service: string;
+  secret: boolean;
+}>;
+
+const rules: Readonly<Record<ScalarKey, Rule>> = {
+  storePageUrl: { schema: httpUrl, expected: 'an http(s) address', service: 'the developer page button', secret: false },
+  adPartnerPolicyUrl: { schema: httpUrl, expected: 'an http(s) address', service: 'the policy line of the launch notice', secret: false },
+  builderServerBaseUrl: { schema: httpsUrl, expected: 'an https address such as "https://builder.example.com"', service: 'the builder-server ping', secret: false },
+  builderServerAppKey: {
+    schema: z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/),
+    expected: 'a lower-case UUID of 36 characters (8-4-4-4-12 hex digits)',
+    service: 'the builder-server ping',
+    secret: true,
+  },
+  sentryDsn: {
+    schema: z.string().regex(/^https:\/\/[0-9a-f]{32}@[A-Za-z0-9.-]+(:\d+)?\/\d+$/),
+    expected: 'a DSN of the form https://<32 lower-case hex digits>@<ingest host>/<project number>',
+    service: 'crash reports',
+    secret: true,
+  },
+  facebookBannerPlacementId: {
+    schema: z.string().regex(/^\d{15}_\d{15}$/),
+    expected: '15 digits, "_", 15 digits',
+    service: 'banner ads',
+    secret: false,
+  },
+  facebookNativePlacementId: {
+    schema: z.string().regex(/^\d{15}_\d{15}$/),
+    expected: '15 digits, "_", 15 digits',
+    service: 'native ads',
+    secret: false,
+  },
+  flurryAndroidKey: { schema: z.string().regex(/^[A-Z0-9]{20}$/), expected: '20 upper-case letters and digits', service: 'Flurry', secret: true },
+  flurryIosKey: { schema: z.string().regex(/^[A-Z0-9]{20}$/), expected: '20 upper-case letters and digits', service: 'Flurry', secret: true },
+};
+
+/** Enough of a value to recognise it, never the whole of a secret. */
+export function describeValue(value: unknown, secret: boolean): string {
+  if (typeof value !== 'string') return `a ${value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value}`;
+  if (!secret) return JSON.stringify(value);
+  const shown = value.length > 8 ? value.slice(0, 4) : '';
+  return `${value.length} characters${shown ? ` starting "${shown}…"` : ''}`;
+}
+
+export type ResolvedSettings = Readonly<{ settings: Settings; notes: readonly string[] }>;
+
+/**
+ * Checks raw settings (anything: the file may be hand-edited) against their forms. Each value that is
+ * missing, empty or malformed gives one note; the result always holds a usable value for every key.
+ */
+export function resolveSettings(raw: unknown, defaults: Settings = defaultSettings): ResolvedSettings {
+  const notes: string[] = [];
+  const source: Record<string, unknown> =
+    raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+  if (raw !== undefined && source !== raw) notes.push('Settings: expected an object of settings; using the defaults.');
+
+  const known = new Set<string>(['sites', ...Object.keys(rules)]);
+  for (const key of Object.keys(source)) {
+    if (!known.has(key)) notes.push(`Settings: "${key}" is not a setting of this app; it is ignored.`);
+  }
+
+  const scalars = {} as Record<ScalarKey, string>;
+  for (const key of Object.keys(rules) as ScalarKey[]) {
+    const rule = rules[key];
+    const value = source[key];
+    const fallback = defaults[key];
+    const off = fallback ? `the default ${JSON.stringify(fallback)} is used` : `${rule.service} ${rule.service.endsWith('s') ? 'are' : 'is'} off`;
+    if (value === undefined || value === '') {
+      if (!fallback) notes.push(`Settings: "${key}" is empty; ${off}.`);
+      scalars[key] = fallback;
+    } else if (typeof value === 'string' && rule.schema.safeParse(value).success) {
+      scalars[key] = value;
+    } else {
+      notes.push(
+        `Settings: "${key}" is malformed (got ${describeValue(value, rule.secret)}); expected ${rule.expected}; ${off}.`,
+      );
+      scalars[key] = fallback;
+    }
+  }
+
+  const sites: Record<string, string> = { ...defaults.sites };
+  const rawSites = source.sites;
+  if (rawSites !== undefined) {
+    if (rawSites === null || typeof rawSites !== 'object' || Array.isArray(rawSites)) {
+      notes.push('Settings: "sites" is malformed; expected an object of route → http(s) address; the default addresses are used.');
+    } else {
+      for (const [route, value] of Object.entries(rawSites as Record<string, unknown>)) {
+        if (typeof value === 'string' && httpUrl.safeParse(value).success) {
+          sites[route] = value;
+        } else {
+          const fallback = defaults.sites[route];
+          notes.push(
+            `Settings: "sites.${route}" is malformed (got ${describeValue(value, false)}); expected an http(s) address; ${
+              fallback ? `the default ${JSON.stringify(fallback)} is used` : 'that site has no address'
+            }.`,
+          );
+        }
+      }
+    }
+  }
+
+  return { settings: { ...scalars, sites }, notes };
+}

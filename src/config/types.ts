@@ -1,0 +1,237 @@
+/**
+ * The configuration records of the runtime. One `AppConfig` is built at start from this build's
+ * configuration document and its settings, frozen, and shared by reference until the process ends.
+ * Nothing here has behaviour beyond reading the records.
+ */
+
+/** A 32-bit ARGB colour, as the builder writes it (0xAARRGGBB). */
+export type Argb = number;
+
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+export type TextStyle = Readonly<{
+  fontFamily: string;
+  fontWeight: FontWeight;
+  fontSize: number;
+  color?: Argb;
+}>;
+
+/** The thirteen text styles of a theme, largest first. */
+export const textStyleNames = [
+  'headline1',
+  'headline2',
+  'headline3',
+  'headline4',
+  'headline5',
+  'headline6',
+  'subtitle1',
+  'subtitle2',
+  'bodyText1',
+  'bodyText2',
+  'caption',
+  'button',
+  'overline',
+] as const;
+export type TextStyleName = (typeof textStyleNames)[number];
+export type TextStyles = Readonly<Record<TextStyleName, TextStyle>>;
+
+/** The colour scheme roles, in the order the builder lists them. */
+export const colorRoles = [
+  'primary',
+  'primaryVariant',
+  'secondary',
+  'secondaryVariant',
+  'surface',
+  'background',
+  'error',
+  'onPrimary',
+  'onSecondary',
+  'onSurface',
+  'onBackground',
+  'onError',
+] as const;
+export type ColorRole = (typeof colorRoles)[number];
+export type ColorScheme = Readonly<Record<ColorRole, Argb> & { brightness: 'light' | 'dark' }>;
+
+export type IconStyle = Readonly<{ color: Argb; size: number; opacity: number }>;
+
+export type ThemeConfig = Readonly<{
+  colorScheme: ColorScheme;
+  textStyles: TextStyles;
+  iconStyle: IconStyle;
+}>;
+
+/** The path of an image among the app's own assets, under "downloaded_assets/". */
+export type AssetRef = string;
+
+export type IconRef = Readonly<{
+  codePoint: number;
+  fontFamily: string;
+  fontPackage: string;
+  matchTextDirection: boolean;
+}>;
+
+/** Both forms open "/about" by name. */
+export type AppBarAction = Readonly<{
+  route: string;
+  button: Readonly<{ glyph: number; iconSize: number; padding: number }>;
+  menuEntry: Readonly<{ label: string; height: number }>;
+}>;
+
+export type NativeAdSettings = Readonly<{ nativeAdKinds: readonly string[] }>;
+
+export type BottomItem = Readonly<{ route: string; title: string; icon: IconRef }>;
+
+type ActivityBase = Readonly<{
+  route: string;
+  icon: IconRef;
+  title: string;
+  keywords: readonly string[];
+  navigationKind: string;
+  appBarActions: readonly AppBarAction[];
+  theme?: ThemeConfig;
+  bannerEnabled: boolean;
+  interstitialEnabled: boolean;
+  bannerAdKinds: readonly string[];
+  interstitialAdKinds: readonly string[];
+  nativeAdSettings?: NativeAdSettings;
+  bottomItems: readonly BottomItem[];
+}>;
+
+export type WebsiteActivity = ActivityBase &
+  Readonly<{
+    kind: 'website';
+    url: string;
+    /** Carried from the builder; no screen reads them. */
+    flags: readonly [boolean, boolean, boolean, boolean];
+  }>;
+
+export type DashboardLayout = Readonly<{
+  /** The header scrolls with the grid. */
+  headerScrolls: boolean;
+  /** The header's toolbar height. */
+  toolbarHeight: number;
+  headerPinned: boolean;
+  headerFloating: boolean;
+  headerSnap: boolean;
+}>;
+
+export type DashboardActivity = ActivityBase &
+  Readonly<{
+    kind: 'dashboard';
+    items: readonly DashboardItemRef[];
+    columnCount: number;
+    layout: DashboardLayout;
+  }>;
+
+export type AboutActivity = ActivityBase &
+  Readonly<{
+    kind: 'about';
+    publisherName: string;
+    publisherPageUrl: string;
+    description: readonly string[];
+  }>;
+
+export type ActivityConfig = WebsiteActivity | DashboardActivity | AboutActivity;
+export type ActivityKind = ActivityConfig['kind'];
+
+export type DashboardItemRef = Readonly<{ route: string; styleKey: string }>;
+
+export type TileFootprint = Readonly<{ columns: number; cells: number }>;
+
+export type BorderSide = Readonly<{ color: Argb; width: number; style: 'solid' | 'none' }>;
+export type TileShape = Readonly<{ side: BorderSide; radius: number }>;
+
+export type WebsiteTile = Readonly<{
+  kind: 'website';
+  /** Route of the website activity that a tap opens. */
+  route: string;
+  image: AssetRef;
+  title: string;
+  titleStyle?: TextStyle;
+  subtitle: string;
+  subtitleStyle?: TextStyle;
+  margin: number;
+  shape: TileShape;
+  cardColor: Argb;
+  captionColor: Argb;
+  iconTheme: IconStyle;
+  footprint: TileFootprint;
+}>;
+
+export type NativeAdTile = Readonly<{
+  kind: 'nativeAd';
+  /** Route of the dashboard whose native ad settings decide the card. */
+  route: string;
+  backgroundColor: Argb;
+  shape: TileShape;
+  margin: number;
+  footprint: TileFootprint;
+}>;
+
+export type DashboardTile = WebsiteTile | NativeAdTile;
+
+export type ActivityEntry = Readonly<{
+  kind: ActivityKind;
+  /** Keyed by container: the dashboard's route for website tiles, the card id for the native ad card. */
+  tiles: Readonly<Record<string, DashboardTile>>;
+  activity: ActivityConfig;
+}>;
+
+export type DrawerMenuItem = Readonly<{ kind: 'menuItem'; route: string }>;
+export type DrawerDivider = Readonly<{
+  kind: 'divider';
+  height: number;
+  thickness: number;
+  indent: number;
+}>;
+export type DrawerItem = DrawerMenuItem | DrawerDivider;
+
+export type DrawerConfig = Readonly<{
+  items: readonly DrawerItem[];
+  headerTitle: string;
+  headerSubtitle: string;
+  headerShown: boolean;
+  colours: ColorScheme;
+  headerImage: AssetRef;
+  textStyles: TextStyles;
+  iconStyle: IconStyle;
+}>;
+
+export type BuilderServerConfig = Readonly<{ baseUrl: string; appKey: string; enabled: boolean }>;
+
+export type LaunchNotice = Readonly<{ title: string; body: string }>;
+
+export type CrashReportConfig = Readonly<{ userId: string; dsn: string }>;
+
+/** An ad network entry. No kind of this build has a network-wide initialisation of its own. */
+export type AdNetworkConfig = Readonly<{ network: string; placementId: string }>;
+export type BannerNetworkConfig = AdNetworkConfig & Readonly<{ network: 'facebookBanner' }>;
+export type NativeNetworkConfig = AdNetworkConfig & Readonly<{ network: 'facebookNative' }>;
+export type InterstitialNetworkConfig = AdNetworkConfig & Readonly<{ network: 'facebookInterstitial' }>;
+
+/** The base initialisation of an ad network entry: nothing to do, answers false. */
+export function initialise(_entry: AdNetworkConfig): Promise<boolean> {
+  return Promise.resolve(false);
+}
+
+export type AppConfig = Readonly<{
+  displayName: string;
+  appVersion: string;
+  buildNumber: number;
+  packageId: string;
+  builderVersion: string;
+  activities: readonly ActivityEntry[];
+  theme: ThemeConfig;
+  drawer: DrawerConfig;
+  interstitialPlacements: readonly InterstitialNetworkConfig[];
+  bannerPlacements: readonly BannerNetworkConfig[];
+  nativePlacements: readonly NativeNetworkConfig[];
+  launchNotice: LaunchNotice;
+  homeRoute: string;
+  builderServer: BuilderServerConfig;
+  flurryAndroidKey: string;
+  flurryIosKey: string;
+  crashReport: CrashReportConfig;
+  projectId: string;
+}>;

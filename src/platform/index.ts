@@ -1,0 +1,22 @@
+/**
+ * The platform services the runtime is built from. Start-up hands these to the runtime; tests hand
+ * in the fakes of `src/testing/` instead.
+ */
+import { crashClient } from './crashClient';
+import { device } from './device';
+import { installGlobalErrorHandlers } from './globalErrors';
+import { http } from './http';
+import { lifecycle } from './lifecycle';
+import { preferences } from './preferences';
+import type { PlatformServices } from './types';
+
+export type { PlatformServices } from './types';
+
+export const platformServices: PlatformServices = {
+  crashClient,
+  device,
+  http,
+  lifecycle,
+  preferences,
+  installGlobalErrorHandlers,
+};

@@ -1,0 +1,15 @@
+import type { CrashClient } from './crashClient/types';
+import type { Device } from './device/types';
+import type { InstallGlobalErrorHandlers } from './globalErrors/types';
+import type { Http } from './http/types';
+import type { Lifecycle } from './lifecycle/types';
+import type { Preferences } from './preferences/types';
+
+export type PlatformServices = Readonly<{
+  crashClient: CrashClient;
+  device: Device;
+  http: Http;
+  lifecycle: Lifecycle;
+  preferences: Preferences;
+  installGlobalErrorHandlers: InstallGlobalErrorHandlers;
+}>;

@@ -1,0 +1,120 @@
+/**
+ * The root of the interface: provides the configuration and runtime, keeps the current route, and
+ * sets up the one navigator with a named route per configured activity.
+ */
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+
+import { checkLaunchNotice } from '../analytics/launchNotice';
+import { screenEntryFor } from '../config/records';
+import type { ActivityConfig, ActivityKind } from '../config/types';
+import { createCurrentRouteState, RouteTracker, type CurrentRouteState } from './currentRouteState';
+import { buildRouteTable, routePath } from './routeTable';
+import { RuntimeProvider, useAppConfig, type Runtime } from './runtime';
+import { navigationTheme } from './theme';
+
+/** The screen of one activity kind; the app hands the root one per kind. */
+export type ActivityScreen = ComponentType<{ activity: ActivityConfig }>;
+export type ScreenRegistry = Readonly<Record<ActivityKind, ActivityScreen>>;
+
+const Stack = createNativeStackNavigator();
+
+const CurrentRouteContext = createContext<CurrentRouteState | null>(null);
+
+export function useCurrentRouteState(): CurrentRouteState {
+  const state = useContext(CurrentRouteContext);
+  if (!state) throw new Error('useCurrentRouteState() is used outside the RootApp');
+  return state;
+}
+
+/** The name of the route on top of the navigator. */
+export function useCurrentRoute(): string {
+  return useStore(useCurrentRouteState(), (s) => s.route);
+}
+
+export type RootAppProps = Readonly<{ runtime: Runtime; screens: ScreenRegistry }>;
+
+export function RootApp({ runtime, screens }: RootAppProps) {
+  const [navigatorRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [currentRoute] = useState(createCurrentRouteState);
+
+  useEffect(() => {
+    runtime.errors.detach(checkLaunchNotice(navigatorRef));
+  }, [runtime, navigatorRef]);
+
+  return (
+    <RuntimeProvider runtime={runtime}>
+      <CurrentRouteContext.Provider value={currentRoute}>
+        <SafeAreaProvider>
+          <AppNavigator navigatorRef={navigatorRef} currentRoute={currentRoute} screens={screens} />
+        </SafeAreaProvider>
+      </CurrentRouteContext.Provider>
+    </RuntimeProvider>
+  );
+}
+
+type AppNavigatorProps = Readonly<{
+  navigatorRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  currentRoute: CurrentRouteState;
+  screens: ScreenRegistry;
+}>;
+
+function AppNavigator({ navigatorRef, currentRoute, screens }: AppNavigatorProps) {
+  const config = useAppConfig();
+  const tracker = useMemo(() => new RouteTracker(currentRoute), [currentRoute]);
+
+  const routes = useMemo(() => {
+    const table = buildRouteTable(config);
+    return [...table].map(([route, entry]) => {
+      // buildScreen: the route shows the first entry with its route, whichever entry the table holds.
+      const shown = screenEntryFor(config, entry);
+      const Screen = screens[shown.kind];
+      const activity = shown.activity;
+      return { route, component: () => <Screen activity={activity} /> };
+    });
+  }, [config, screens]);
+
+  const linking = useMemo<LinkingOptions<ParamListBase>>(
+    () => ({
+      prefixes: [],
+      config: {
+        initialRouteName: config.homeRoute,
+        screens: Object.fromEntries(routes.map(({ route }) => [route, routePath(route)])),
+      },
+    }),
+    [config.homeRoute, routes],
+  );
+
+  const theme = useMemo(() => navigationTheme(config.theme, DefaultTheme), [config.theme]);
+
+  useEffect(() => {
+    if (Platform.OS === 'web') document.documentElement.lang = 'en-US';
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigatorRef}
+      theme={theme}
+      linking={Platform.OS === 'web' ? linking : undefined}
+      documentTitle={{ formatter: () => config.displayName }}
+      onReady={() => tracker.observe(navigatorRef.getRootState())}
+      onStateChange={(state) => tracker.observe(state)}
+    >
+      <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+        {routes.map(({ route, component }) => (
+          <Stack.Screen key={route} name={route} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,35 @@
+/**
+ * The runtime: the process-wide services start-up builds once from the `AppConfig` and the platform
+ * services, provided with the configuration to every screen.
+ */
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { DebugLog } from '../analytics/debugLog';
+import type { NavigationDispatcher } from '../analytics/navigationDispatcher';
+import type { ErrorReporter } from '../analytics/uncaughtErrors';
+import type { AppConfig } from '../config/types';
+import type { PlatformServices } from '../platform/types';
+
+export type Runtime = Readonly<{
+  config: AppConfig;
+  services: PlatformServices;
+  debugLog: DebugLog;
+  errors: ErrorReporter;
+  dispatcher: NavigationDispatcher;
+}>;
+
+const RuntimeContext = createContext<Runtime | null>(null);
+
+export function RuntimeProvider({ runtime, children }: { runtime: Runtime; children: ReactNode }) {
+  return <RuntimeContext.Provider value={runtime}>{children}</RuntimeContext.Provider>;
+}
+
+export function useRuntime(): Runtime {
+  const runtime = useContext(RuntimeContext);
+  if (!runtime) throw new Error('useRuntime() is used outside the RootApp');
+  return runtime;
+}
+
+export function useAppConfig(): AppConfig {
+  return useRuntime().config;
+}
