@@ -3,10 +3,13 @@ import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/**
- * The settings file: `settings.json` beside this file, or the file named by VELMORA_SETTINGS. Its
- * values are checked by the app at start (see README, "Settings"); here it is only read into `extra`.
- */
+import type { PreparedExtra } from './src/config/prepareConfig';
+
+// The configuration checks are TypeScript modules of the app; tsx loads them here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { require: requireTs } = require('tsx/cjs/api') as { require: (id: string, from: string) => unknown };
+
+/** The settings file: `settings.json` beside this file, or the file named by VELMORA_SETTINGS. */
 function readSettings(): unknown {
   const named = process.env.VELMORA_SETTINGS;
   const file = resolve(__dirname, named ?? 'settings.json');
@@ -27,6 +30,14 @@ function sentryPlugin(): [string, { organization: string; project: string; url?:
   const project = process.env.SENTRY_PROJECT;
   if (!organization || !project) return [];
   return [['@sentry/react-native/expo', { organization, project, url: process.env.SENTRY_URL }]];
+}
+
+/** Checks the document and the settings; each settings note is printed here and again by the app. */
+function prepareExtra(): PreparedExtra {
+  const { prepareConfig } = requireTs('./src/config/prepareConfig.ts', __filename) as typeof import('./src/config/prepareConfig');
+  const prepared = prepareConfig(readSettings());
+  prepared.settingsNotes.forEach((line) => console.warn(line));
+  return prepared;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -54,5 +65,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [...sentryPlugin()],
-  extra: { settings: readSettings() },
+  extra: prepareExtra(),
 });

@@ -1,17 +1,19 @@
-/** Builds the one `AppConfig` from this build's configuration document and its settings. */
+/**
+ * Builds the one `AppConfig` from this build's configuration document and the settings that
+ * `app.config.ts` checked when the app was bundled.
+ */
 import { buildAppConfig } from '../config/buildAppConfig';
-import { checkDocument } from '../config/document';
-import { resolveSettings } from '../config/settings';
+import type { ConfigDocument } from '../config/document';
+import { defaultSettings, type Settings } from '../config/settingsDefaults';
 import type { AppConfig } from '../config/types';
 import document from '../config/velmora.config.json';
 
-export function loadAppConfig(rawSettings: unknown, log: (line: string) => void = console.warn): AppConfig {
-  const checked = checkDocument(document);
-  if (!checked.ok) {
-    // The document ships with the build and is checked by its tests; a fault here is a broken build.
-    throw new Error(`The configuration document is not valid:\n${checked.faults.join('\n')}`);
-  }
-  const { settings, notes } = resolveSettings(rawSettings);
-  notes.forEach((line) => log(line));
-  return buildAppConfig(checked.document, settings, log);
+export type AppExtra = Readonly<{ settings?: Settings; settingsNotes?: readonly string[] }>;
+
+export function loadAppConfig(extra: AppExtra | undefined, log: (line: string) => void = console.warn): AppConfig {
+  extra?.settingsNotes?.forEach((line) => log(line));
+  // The document was checked against its schema when the bundle was made (app.config.ts).
+  const given = extra?.settings;
+  const settings: Settings = { ...defaultSettings, ...given, sites: { ...defaultSettings.sites, ...given?.sites } };
+  return buildAppConfig(document as unknown as ConfigDocument, settings, log);
 }

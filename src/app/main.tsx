@@ -4,14 +4,14 @@ import Constants from 'expo-constants';
 import { platformServices } from '../platform';
 import { RootApp } from '../shell/RootApp';
 import { createRuntime } from './createRuntime';
-import { loadAppConfig } from './loadAppConfig';
+import { loadAppConfig, type AppExtra } from './loadAppConfig';
 import { createRootHost } from './rootHost';
 import { screens } from './screens';
 import { startGuarded } from './startup';
 
 export function main() {
   const host = createRootHost();
-  const config = loadAppConfig((Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings);
+  const config = loadAppConfig(Constants.expoConfig?.extra as AppExtra | undefined);
   const runtime = createRuntime(config, platformServices);
   startGuarded(runtime, {
     attachRoot: host.attach,

@@ -2,7 +2,7 @@
  * Joins a checked configuration document and the resolved settings into the one frozen `AppConfig`.
  */
 import type { ConfigDocument } from './document';
-import type { Settings } from './settings';
+import type { Settings } from './settingsDefaults';
 import type {
   ActivityConfig,
   ActivityEntry,

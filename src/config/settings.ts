@@ -1,6 +1,7 @@
 /**
  * Settings: the values that are settings by nature (addresses, keys, ids). `app.config.ts` reads the
- * settings file into `extra.settings`; `resolveSettings` checks it once at start.
+ * settings file and checks it with `resolveSettings` whenever the app is bundled or started, so the
+ * app receives checked values in `extra` and zod never weighs on the first screen.
  *
  * A missing or malformed value never stops the app: it is replaced by its default (public addresses)
  * or by empty (keys and ids), which turns its service off, and one console line says so. Keys and the
@@ -8,48 +9,9 @@
  */
 import { z } from 'zod';
 
-export type Settings = Readonly<{
-  /** Each website's home page, keyed by the activity's route. */
-  sites: Readonly<Record<string, string>>;
-  storePageUrl: string;
-  adPartnerPolicyUrl: string;
-  builderServerBaseUrl: string;
-  builderServerAppKey: string;
-  sentryDsn: string;
-  facebookBannerPlacementId: string;
-  facebookNativePlacementId: string;
-  flurryAndroidKey: string;
-  flurryIosKey: string;
-}>;
+import { defaultSettings, type Settings } from './settingsDefaults';
 
-type ScalarKey = Exclude<keyof Settings, 'sites'>;
-
-/** The public values have working defaults; keys and ids are empty until supplied. */
-export const defaultSettings: Settings = {
-  sites: {
-    '/website_1631445427_61b7f4a4e2': 'https://www.lazada.vn/',
-    '/website_1631452729_b0cc20321a': 'https://www.sendo.vn/',
-    '/website_1631452727_bfcac88e76': 'https://shopee.vn/',
-    '/website_1631452726_35dca15804': 'https://tiki.vn/',
-    '/website_1631452724_36cbc1b1ad': 'https://www.chotot.com/',
-    '/website_1631452723_c37be78290': 'https://www.amazon.com/',
-    '/website_1631452722_0548362b22': 'https://muaban.net/',
-    '/website_1631452720_8468591784': 'https://websosanh.vn/',
-    '/website_1631452719_e077195cd8': 'https://www.bachhoaxanh.com/',
-    '/website_1631452718_853dfe7952': 'https://vatgia.com/',
-    '/website_1631884129_6a11fb6529': 'https://jamja.vn/',
-    '/website_1631884126_9e534b6289': 'https://meta.vn/',
-  },
-  storePageUrl: 'https://play.google.com/store/apps/details?id=com.tavrinoquelbex.Quenta',
-  adPartnerPolicyUrl: 'https://policies.google.com/technologies/partner-sites',
-  builderServerBaseUrl: '',
-  builderServerAppKey: '',
-  sentryDsn: '',
-  facebookBannerPlacementId: '',
-  facebookNativePlacementId: '',
-  flurryAndroidKey: '',
-  flurryIosKey: '',
-};
+export { defaultSettings, type Settings } from './settingsDefaults';
 
 const httpUrl = z.url({ protocol: /^https?$/, hostname: z.regexes.domain, error: 'not an http(s) address' });
 const httpsUrl = z.url({ protocol: /^https$/, error: 'not an https address' });
@@ -61,6 +23,8 @@ type Rule = Readonly<{
   service: string;
   secret: boolean;
 }>;
+
+type ScalarKey = Exclude<keyof Settings, 'sites'>;
 
 const rules: Readonly<Record<ScalarKey, Rule>> = {
   storePageUrl: { schema: httpUrl, expected: 'an http(s) address', service: 'the developer page button', secret: false },

@@ -1,0 +1,21 @@
+import { expect, test } from '@playwright/test';
+
+const home = '/dashboard_1631445040_5d0b4ab826';
+
+test('the preview opens on the dashboard route, titled Velmora', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page).toHaveTitle('Velmora');
+  await expect(page).toHaveURL(new RegExp(`${home}$`));
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a reload of a route reopens its screen', async ({ page }) => {
+  await page.goto('/website_1631452727_bfcac88e76');
+  await expect(page.getByRole('heading', { name: 'Shopee' })).toBeVisible();
+  await page.goto('/about');
+  await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+  await expect(page).toHaveTitle('Velmora');
+});
