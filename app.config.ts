@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type { PreparedExtra } from './src/config/prepareConfig';
+import type * as PrepareConfig from './src/config/prepareConfig';
 
 // The configuration checks are TypeScript modules of the app; tsx loads them here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -33,8 +33,8 @@ function sentryPlugin(): [string, { organization: string; project: string; url?:
 }
 
 /** Checks the document and the settings; each settings note is printed here and again by the app. */
-function prepareExtra(): PreparedExtra {
-  const { prepareConfig } = requireTs('./src/config/prepareConfig.ts', __filename) as typeof import('./src/config/prepareConfig');
+function prepareExtra(): PrepareConfig.PreparedExtra {
+  const { prepareConfig } = requireTs('./src/config/prepareConfig.ts', __filename) as typeof PrepareConfig;
   const prepared = prepareConfig(readSettings());
   prepared.settingsNotes.forEach((line) => console.warn(line));
   return prepared;

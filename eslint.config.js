@@ -20,7 +20,7 @@ const nativeSdks = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/reference/*', 'android/*', 'ios/*', 'coverage/*'],
+    ignores: ['**/*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'bench/reference/*', 'android/*', 'ios/*', 'coverage/*'],
   },
   {
     files: ['**/*.{ts,tsx}'],

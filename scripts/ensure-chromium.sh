@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Makes sure a Debian chromium (plus fonts with Vietnamese diacritics) is
-# available for scripts/make-artwork.mjs. Never downloads a browser build of
+# available for the browser tests and scripts/make-artwork.mjs. Never downloads a browser build of
 # its own: only the distribution package is used.
 set -euo pipefail
 

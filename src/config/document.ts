@@ -7,10 +7,14 @@
  */
 import { z } from 'zod';
 
-const text = (what = 'a text') => z.string({ error: `expected ${what}` });
-const flag = z.boolean({ error: 'expected true or false' });
-const count = z.number({ error: 'expected a number' }).int('expected a whole number').nonnegative('expected a number of 0 or more');
-const length = z.number({ error: 'expected a number' }).nonnegative('expected a number of 0 or more');
+/** The message of a value of the wrong type; a missing value says so. */
+const expected = (what: string) => (issue: { input: unknown }) =>
+  issue.input === undefined ? `missing; expected ${what}` : `expected ${what}`;
+
+const text = (what = 'a text') => z.string({ error: expected(what) });
+const flag = z.boolean({ error: expected('true or false') });
+const count = z.number({ error: expected('a number') }).int('expected a whole number').nonnegative('expected a number of 0 or more');
+const length = z.number({ error: expected('a number') }).nonnegative('expected a number of 0 or more');
 
 const route = text('a text starting with "/"').regex(/^\/\S*$/, 'expected a text starting with "/" and holding no spaces');
 const colour = text('a colour written 0xAARRGGBB').regex(/^0x[0-9A-Fa-f]{8}$/, 'expected a colour written 0xAARRGGBB');

@@ -12,7 +12,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { checkLaunchNotice } from '../analytics/launchNotice';
@@ -55,7 +55,7 @@ export function RootApp({ runtime, screens }: RootAppProps) {
   return (
     <RuntimeProvider runtime={runtime}>
       <CurrentRouteContext.Provider value={currentRoute}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppNavigator navigatorRef={navigatorRef} currentRoute={currentRoute} screens={screens} />
         </SafeAreaProvider>
       </CurrentRouteContext.Provider>
@@ -80,7 +80,7 @@ function AppNavigator({ navigatorRef, currentRoute, screens }: AppNavigatorProps
       const shown = screenEntryFor(config, entry);
       const Screen = screens[shown.kind];
       const activity = shown.activity;
-      return { route, component: () => <Screen activity={activity} /> };
+      return { route, render: () => <Screen activity={activity} /> };
     });
   }, [config, screens]);
 
@@ -111,8 +111,10 @@ function AppNavigator({ navigatorRef, currentRoute, screens }: AppNavigatorProps
       onStateChange={(state) => tracker.observe(state)}
     >
       <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
-        {routes.map(({ route, component }) => (
-          <Stack.Screen key={route} name={route} component={component} />
+        {routes.map(({ route, render }) => (
+          <Stack.Screen key={route} name={route}>
+            {render}
+          </Stack.Screen>
         ))}
       </Stack.Navigator>
     </NavigationContainer>

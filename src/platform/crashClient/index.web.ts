@@ -3,20 +3,20 @@
  * it never weighs on the first screen: `init` completes at once, and whatever is captured before the
  * SDK arrives is kept and sent once it has.
  */
-import type { BrowserOptions } from '@sentry/browser';
+import type * as SentryBrowser from '@sentry/browser';
 
 import type { CrashClient, CrashClientOptions } from './types';
 
 export type { Capture, CrashClient, CrashClientOptions, CrashEvent } from './types';
 
-type Sdk = typeof import('@sentry/browser');
+type Sdk = typeof SentryBrowser;
 
 let sdk: Promise<Sdk | undefined> | undefined;
 
 function load(options: CrashClientOptions): Promise<Sdk | undefined> {
   return import('@sentry/browser').then(
     (Sentry) => {
-      const browserOptions: BrowserOptions = {
+      const browserOptions: SentryBrowser.BrowserOptions = {
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,

@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Every check of the project, in order: types, lint, unit and screen tests, the web, Android and iOS
+# bundles, and the browser tests against the web export. Installs what it needs first (npm packages,
+# Debian's chromium).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$*"; }
+
+bash scripts/ensure-deps.sh
+export EXPO_OFFLINE=1
+
+step typecheck
+npm run -s typecheck
+step lint
+npx eslint . --max-warnings 0
+step "unit and screen tests"
+npx jest --ci
+step "configuration document"
+npx tsx scripts/check-config.ts
+step "export: web"
+npm run -s export:web
+step "export: android"
+npm run -s export:android
+step "export: ios"
+npm run -s export:ios
+step "browser tests"
+bash scripts/ensure-chromium.sh
+npx playwright test

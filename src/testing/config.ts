@@ -1,0 +1,14 @@
+/** This build's configuration for tests, built as the app builds it. */
+import { loadAppConfig } from '../app/loadAppConfig';
+import { defaultSettings, type Settings } from '../config/settingsDefaults';
+import type { ActivityConfig, AppConfig } from '../config/types';
+
+export function testConfig(settings: Partial<Settings> = {}): AppConfig {
+  return loadAppConfig({ settings: { ...defaultSettings, ...settings } }, () => {});
+}
+
+export function activityTitled(config: AppConfig, title: string): ActivityConfig {
+  const found = config.activities.find((e) => e.activity.title === title)?.activity;
+  if (!found) throw new Error(`no activity titled ${title}`);
+  return found;
+}

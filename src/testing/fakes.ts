@@ -1,0 +1,103 @@
+/** Fakes of the platform services: each records what it was asked, and can be told to fail. */
+import type { Capture, CrashClient, CrashClientOptions } from '../platform/crashClient/types';
+import type { Device, PlatformName } from '../platform/device/types';
+import type { UncaughtErrorHandler } from '../platform/globalErrors/types';
+import type { Http, HttpResponse } from '../platform/http/types';
+import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
+import { decodeBool, type Preferences, type PreferenceStore } from '../platform/preferences/types';
+import type { PlatformServices } from '../platform/types';
+
+export class FakeCrashClient implements CrashClient {
+  readonly calls: string[] = [];
+  options: CrashClientOptions | undefined;
+  readonly captures: { error: Error; capture?: Capture }[] = [];
+  readonly breadcrumbs: string[] = [];
+  /** Resolves init; a test may hold it to see what runs before the client is ready. */
+  initGate: Promise<void> = Promise.resolve();
+  captureFailure: Error | undefined;
+
+  async init(options: CrashClientOptions, appRunner: () => void) {
+    this.calls.push('init');
+    this.options = options;
+    appRunner();
+    await this.initGate;
+  }
+  setUser(id: string) {
+    this.calls.push(`user ${id}`);
+  }
+  setTag(key: string, value: string) {
+    this.calls.push(`tag ${key}=${value}`);
+  }
+  addBreadcrumb(line: string) {
+    this.breadcrumbs.push(line);
+  }
+  async captureException(error: Error, capture?: Capture) {
+    if (this.captureFailure) throw this.captureFailure;
+    this.captures.push({ error, capture });
+  }
+}
+
+export class FakePreferences implements Preferences, PreferenceStore {
+  readonly stored = new Map<string, string>();
+  opens = 0;
+  async open() {
+    this.opens += 1;
+    return this;
+  }
+  async getBool(key: string) {
+    return decodeBool(key, this.stored.get(key) ?? null);
+  }
+  async setBool(key: string, value: boolean) {
+    this.stored.set(key, JSON.stringify(value));
+  }
+}
+
+export function fakeDevice(platform: PlatformName = 'android', sdkLevel = 34): Device {
+  return { platform, androidSdkLevel: () => Promise.resolve(sdkLevel) };
+}
+
+export class FakeHttp implements Http {
+  readonly requests: string[] = [];
+  next: HttpResponse | Error = { status: 200, headers: {}, body: new Uint8Array() };
+  async get(url: string) {
+    this.requests.push(url);
+    if (this.next instanceof Error) throw this.next;
+    return this.next;
+  }
+}
+
+export class FakeLifecycle implements Lifecycle {
+  private readonly listeners = new Set<(state: LifecycleState) => void>();
+  subscribe(listener: (state: LifecycleState) => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  emit(state: LifecycleState) {
+    this.listeners.forEach((l) => l(state));
+  }
+}
+
+export type FakeServices = PlatformServices & {
+  crashClient: FakeCrashClient;
+  preferences: FakePreferences;
+  http: FakeHttp;
+  lifecycle: FakeLifecycle;
+  /** The handler start-up installed for uncaught errors. */
+  uncaught: { handler?: UncaughtErrorHandler };
+};
+
+export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeServices {
+  const uncaught: { handler?: UncaughtErrorHandler } = {};
+  return {
+    crashClient: new FakeCrashClient(),
+    device: fakeDevice(),
+    http: new FakeHttp(),
+    lifecycle: new FakeLifecycle(),
+    preferences: new FakePreferences(),
+    installGlobalErrorHandlers: (handler) => {
+      uncaught.handler = handler;
+    },
+    uncaught,
+    ...overrides,
+  } as FakeServices;
+}
