@@ -19,3 +19,15 @@ test('a reload of a route reopens its screen', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
   await expect(page).toHaveTitle('Velmora');
 });
+
+test('an unhandled rejection in the page reaches the error handler, and the app goes on', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await page.evaluate(() => {
+    void Promise.reject(new Error('probe rejection'));
+  });
+  await expect.poll(() => lines.some((l) => l.includes('Uncaught error (crash reports are off)') && l.includes('probe rejection'))).toBe(true);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
