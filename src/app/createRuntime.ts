@@ -1,3 +1,4 @@
+import type { LogAppEvent } from '../analytics/appEvents';
 import { DebugLog } from '../analytics/debugLog';
 import { NavigationDispatcher } from '../analytics/navigationDispatcher';
 import { createErrorReporter } from '../analytics/uncaughtErrors';
@@ -7,11 +8,17 @@ import type { Runtime } from '../shell/runtime';
 
 /** The composition root: one runtime per process (tests build their own with fakes). */
 export function createRuntime(config: AppConfig, services: PlatformServices): Runtime {
+  const errors = createErrorReporter(services.crashClient);
+  const agent = services.flurryClient.agent;
+  // Without a Flurry agent an event is recorded at once, and nothing is called.
+  const logAppEvent: LogAppEvent = (name, parameters) =>
+    agent ? agent.logEvent(name, parameters) : Promise.resolve('recorded');
   return {
     config,
     services,
     debugLog: new DebugLog(),
-    errors: createErrorReporter(services.crashClient),
-    dispatcher: new NavigationDispatcher(),
+    errors,
+    logAppEvent,
+    dispatcher: new NavigationDispatcher(logAppEvent, errors),
   };
 }

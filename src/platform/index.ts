@@ -4,6 +4,7 @@
  */
 import { crashClient } from './crashClient';
 import { device } from './device';
+import { flurryClient } from './flurryClient';
 import { installGlobalErrorHandlers } from './globalErrors';
 import { http } from './http';
 import { lifecycle } from './lifecycle';
@@ -15,6 +16,7 @@ export type { PlatformServices } from './types';
 export const platformServices: PlatformServices = {
   crashClient,
   device,
+  flurryClient,
   http,
   lifecycle,
   preferences,

@@ -1,5 +1,6 @@
 import type { CrashClient } from './crashClient/types';
 import type { Device } from './device/types';
+import type { FlurryClient } from './flurryClient/types';
 import type { InstallGlobalErrorHandlers } from './globalErrors/types';
 import type { Http } from './http/types';
 import type { Lifecycle } from './lifecycle/types';
@@ -8,6 +9,7 @@ import type { Preferences } from './preferences/types';
 export type PlatformServices = Readonly<{
   crashClient: CrashClient;
   device: Device;
+  flurryClient: FlurryClient;
   http: Http;
   lifecycle: Lifecycle;
   preferences: Preferences;

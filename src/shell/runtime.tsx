@@ -4,6 +4,7 @@
  */
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { LogAppEvent } from '../analytics/appEvents';
 import type { DebugLog } from '../analytics/debugLog';
 import type { NavigationDispatcher } from '../analytics/navigationDispatcher';
 import type { ErrorReporter } from '../analytics/uncaughtErrors';
@@ -15,6 +16,7 @@ export type Runtime = Readonly<{
   services: PlatformServices;
   debugLog: DebugLog;
   errors: ErrorReporter;
+  logAppEvent: LogAppEvent;
   dispatcher: NavigationDispatcher;
 }>;
 

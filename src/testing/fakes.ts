@@ -1,6 +1,7 @@
 /** Fakes of the platform services: each records what it was asked, and can be told to fail. */
 import type { Capture, CrashClient, CrashClientOptions } from '../platform/crashClient/types';
 import type { Device, PlatformName } from '../platform/device/types';
+import type { FlurryAgent } from '../platform/flurryClient/types';
 import type { UncaughtErrorHandler } from '../platform/globalErrors/types';
 import type { Http, HttpResponse } from '../platform/http/types';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
@@ -79,6 +80,7 @@ export class FakeLifecycle implements Lifecycle {
 
 export type FakeServices = PlatformServices & {
   crashClient: FakeCrashClient;
+  flurryClient: { agent: FakeFlurryAgent | null };
   preferences: FakePreferences;
   http: FakeHttp;
   lifecycle: FakeLifecycle;
@@ -91,6 +93,7 @@ export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeSer
   return {
     crashClient: new FakeCrashClient(),
     device: fakeDevice(),
+    flurryClient: { agent: new FakeFlurryAgent() },
     http: new FakeHttp(),
     lifecycle: new FakeLifecycle(),
     preferences: new FakePreferences(),
@@ -100,4 +103,33 @@ export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeSer
     uncaught,
     ...overrides,
   } as FakeServices;
+}
+
+/** A Flurry agent that records each call in order. */
+export class FakeFlurryAgent implements FlurryAgent {
+  readonly calls: string[] = [];
+  readonly events: { name: string; parameters: Readonly<Record<string, string>> }[] = [];
+  startSession(apiKey: string) {
+    this.calls.push(`session ${apiKey}`);
+  }
+  setReportLocation(report: boolean) {
+    this.calls.push(`reportLocation ${report}`);
+  }
+  setIncludeBackgroundSessionsInMetrics(include: boolean) {
+    this.calls.push(`backgroundSessions ${include}`);
+  }
+  setDataSaleOptOut(optOut: boolean) {
+    this.calls.push(`dataSaleOptOut ${optOut}`);
+  }
+  setUserId(userId: string) {
+    this.calls.push(`userId ${userId}`);
+  }
+  setVersionName(versionName: string) {
+    this.calls.push(`versionName ${versionName}`);
+  }
+  async logEvent(name: string, parameters: Readonly<Record<string, string>>) {
+    this.calls.push(`event ${name}`);
+    this.events.push({ name, parameters });
+    return 'recorded' as const;
+  }
 }
