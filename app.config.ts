@@ -35,9 +35,17 @@ function sentryPlugin(): [string, { organization: string; project: string; url?:
 /** Checks the document and the settings; each settings note is printed here and again by the app. */
 function prepareExtra(): PrepareConfig.PreparedExtra {
   const { prepareConfig } = requireTs('./src/config/prepareConfig.ts', __filename) as typeof PrepareConfig;
-  const prepared = prepareConfig(readSettings());
+  const prepared = prepareConfig(readSettings(), (file) => existsSync(resolve(__dirname, file)));
   prepared.settingsNotes.forEach((line) => console.warn(line));
   return prepared;
+}
+
+const extra = prepareExtra();
+const { firebaseAndroidServicesFile, firebaseIosServicesFile } = extra.settings;
+
+/** Firebase's native set-up, for the platforms whose service file the settings name. */
+function firebasePlugins(): string[] {
+  return firebaseAndroidServicesFile || firebaseIosServicesFile ? ['@react-native-firebase/app'] : [];
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -53,17 +61,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.tavrinoquelbex.Quenta',
     versionCode: 4008,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#F5D000' },
+    ...(firebaseAndroidServicesFile && { googleServicesFile: `./${firebaseAndroidServicesFile}` }),
   },
   ios: {
     bundleIdentifier: 'com.tavrinoquelbex.Quenta',
     buildNumber: '4008',
     supportsTablet: false,
+    ...(firebaseIosServicesFile && { googleServicesFile: `./${firebaseIosServicesFile}` }),
   },
   web: {
     favicon: './assets/favicon.png',
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [...sentryPlugin()],
-  extra: prepareExtra(),
+  plugins: [
+    // Firebase's iOS SDK comes through Swift Package Manager, which needs dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    ...firebasePlugins(),
+    ...sentryPlugin(),
+  ],
+  extra,
 });

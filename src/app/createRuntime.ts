@@ -1,6 +1,7 @@
 import type { LogAppEvent } from '../analytics/appEvents';
 import { DebugLog } from '../analytics/debugLog';
 import { NavigationDispatcher } from '../analytics/navigationDispatcher';
+import { cachedPreferenceStore } from '../analytics/preferenceStore';
 import { createErrorReporter } from '../analytics/uncaughtErrors';
 import type { AppConfig } from '../config/types';
 import type { PlatformServices } from '../platform/types';
@@ -19,6 +20,7 @@ export function createRuntime(config: AppConfig, services: PlatformServices): Ru
     debugLog: new DebugLog(),
     errors,
     logAppEvent,
+    preferenceStore: cachedPreferenceStore(services.preferences),
     dispatcher: new NavigationDispatcher(logAppEvent, errors),
   };
 }

@@ -39,7 +39,18 @@ async function startBody(runtime: Runtime, hooks: StartupHooks): Promise<void> {
 }
 
 export function startRoot(runtime: Runtime, hooks: StartupHooks): void {
-  runtime.dispatcher.addListener(new FirebaseScreenTracker());
+  runtime.dispatcher.addListener(
+    new FirebaseScreenTracker({
+      analytics: runtime.services.firebaseAnalytics.open(),
+      preferences: runtime.preferenceStore,
+      detach: runtime.errors.detach,
+    }),
+  );
   hooks.attachRoot(hooks.buildRoot(runtime));
-  configureFlurry(runtime.config);
+  configureFlurry(runtime.config, {
+    agent: runtime.services.flurryClient.agent,
+    platform: runtime.services.device.platform,
+    logAppEvent: runtime.logAppEvent,
+    detach: runtime.errors.detach,
+  });
 }

@@ -9,11 +9,21 @@ import document from './velmora.config.json';
 
 export type PreparedExtra = Readonly<{ settings: Settings; settingsNotes: readonly string[] }>;
 
-export function prepareConfig(rawSettings: unknown): PreparedExtra {
+/** `fileExists` tells whether a path relative to the project names a file (the service files). */
+export function prepareConfig(rawSettings: unknown, fileExists: (path: string) => boolean): PreparedExtra {
   const checked = checkDocument(document);
   if (!checked.ok) {
     throw new Error(`src/config/velmora.config.json is not a valid configuration:\n  ${checked.faults.join('\n  ')}`);
   }
-  const { settings, notes } = resolveSettings(rawSettings);
-  return { settings, settingsNotes: notes };
+  const resolved = resolveSettings(rawSettings);
+  const settings = resolved.settings;
+  const notes = [...resolved.notes];
+  const missing = (['firebaseAndroidServicesFile', 'firebaseIosServicesFile'] as const).filter(
+    (key) => settings[key] && !fileExists(settings[key]),
+  );
+  for (const key of missing) {
+    notes.push(`Settings: "${key}" names "${settings[key]}", which does not exist; Firebase Analytics there is off.`);
+  }
+  const present = missing.reduce<Settings>((s, key) => ({ ...s, [key]: '' }), settings);
+  return { settings: present, settingsNotes: notes };
 }

@@ -9,6 +9,14 @@ const valid = {
   facebookNativePlacementId: '543210987654321_543210987654321',
   flurryAndroidKey: 'ABCDEFGHIJ0123456789',
   flurryIosKey: 'ZYXWVUTSRQ9876543210',
+  firebaseAndroidServicesFile: 'firebase/google-services.json',
+  firebaseIosServicesFile: 'firebase/GoogleService-Info.plist',
+  firebaseWebApp: {
+    apiKey: 'AIzaSyA-abcdefghijklmnopqrstuvwxyz01234',
+    appId: '1:123456789012:web:0123456789abcdef',
+    projectId: 'velmora-preview',
+    measurementId: 'G-ABCDEF1234',
+  },
 };
 
 test('well-formed settings pass through without a note', () => {
@@ -30,6 +38,9 @@ test('no settings at all: public defaults, each empty key turns its service off 
     'Settings: "facebookNativePlacementId" is empty; native ads are off.',
     'Settings: "flurryAndroidKey" is empty; Flurry is off.',
     'Settings: "flurryIosKey" is empty; Flurry is off.',
+    'Settings: "firebaseAndroidServicesFile" is empty; Firebase Analytics on Android is off.',
+    'Settings: "firebaseIosServicesFile" is empty; Firebase Analytics on iOS is off.',
+    'Settings: "firebaseWebApp" is empty; Firebase Analytics in the browser preview is off.',
   ]);
 });
 
@@ -45,6 +56,15 @@ test.each([
   const { settings, notes } = resolveSettings({ ...valid, [key]: value });
   expect(notes).toEqual([`Settings: ${note}`]);
   expect(settings[key]).toBe(defaultSettings[key]);
+});
+
+test('a malformed Firebase web app names its faulty fields and leaves the preview without Firebase', () => {
+  const { settings, notes } = resolveSettings({ ...valid, firebaseWebApp: { ...valid.firebaseWebApp, appId: 'web', measurementId: undefined } });
+  expect(settings.firebaseWebApp).toBeNull();
+  expect(notes).toEqual([
+    'Settings: "firebaseWebApp" is malformed (check appId, measurementId); expected a Firebase web app: { apiKey, appId "1:…:web:…", projectId, measurementId "G-…" }; Firebase Analytics in the browser preview is off.',
+  ]);
+  expect(notes[0]).not.toContain(valid.firebaseWebApp.apiKey);
 });
 
 test('secrets never appear in full in a note', () => {

@@ -9,7 +9,7 @@
  */
 import { z } from 'zod';
 
-import { defaultSettings, type Settings } from './settingsDefaults';
+import { defaultSettings, type FirebaseWebApp, type Settings } from './settingsDefaults';
 
 export { defaultSettings, type Settings } from './settingsDefaults';
 
@@ -24,7 +24,7 @@ type Rule = Readonly<{
   secret: boolean;
 }>;
 
-type ScalarKey = Exclude<keyof Settings, 'sites'>;
+type ScalarKey = Exclude<keyof Settings, 'sites' | 'firebaseWebApp'>;
 
 const rules: Readonly<Record<ScalarKey, Rule>> = {
   storePageUrl: { schema: httpUrl, expected: 'an http(s) address', service: 'the developer page button', secret: false },
@@ -56,7 +56,28 @@ const rules: Readonly<Record<ScalarKey, Rule>> = {
   },
   flurryAndroidKey: { schema: z.string().regex(/^[A-Z0-9]{20}$/), expected: '20 upper-case letters and digits', service: 'Flurry', secret: true },
   flurryIosKey: { schema: z.string().regex(/^[A-Z0-9]{20}$/), expected: '20 upper-case letters and digits', service: 'Flurry', secret: true },
+  firebaseAndroidServicesFile: {
+    schema: z.string().regex(/^[\w./-]+\.json$/),
+    expected: 'the path of a google-services.json file, relative to the project',
+    service: 'Firebase Analytics on Android',
+    secret: false,
+  },
+  firebaseIosServicesFile: {
+    schema: z.string().regex(/^[\w./-]+\.plist$/),
+    expected: 'the path of a GoogleService-Info.plist file, relative to the project',
+    service: 'Firebase Analytics on iOS',
+    secret: false,
+  },
 };
+
+const firebaseWebAppSchema = z.strictObject({
+  apiKey: z.string().regex(/^[\w-]{20,}$/),
+  appId: z.string().regex(/^\d+:\d+:web:[0-9a-f]+$/),
+  projectId: z.string().regex(/^[a-z0-9-]+$/),
+  measurementId: z.string().regex(/^G-[A-Z0-9]+$/),
+  authDomain: z.string().optional(),
+  messagingSenderId: z.string().optional(),
+});
 
 /** Enough of a value to recognise it, never the whole of a secret. */
 export function describeValue(value: unknown, secret: boolean): string {
@@ -78,7 +99,7 @@ export function resolveSettings(raw: unknown, defaults: Settings = defaultSettin
     raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
   if (raw !== undefined && source !== raw) notes.push('Settings: expected an object of settings; using the defaults.');
 
-  const known = new Set<string>(['sites', ...Object.keys(rules)]);
+  const known = new Set<string>(['sites', 'firebaseWebApp', ...Object.keys(rules)]);
   for (const key of Object.keys(source)) {
     if (!known.has(key)) notes.push(`Settings: "${key}" is not a setting of this app; it is ignored.`);
   }
@@ -123,5 +144,20 @@ export function resolveSettings(raw: unknown, defaults: Settings = defaultSettin
     }
   }
 
-  return { settings: { ...scalars, sites }, notes };
+  let firebaseWebApp: FirebaseWebApp | null = null;
+  const rawWebApp = source.firebaseWebApp;
+  if (rawWebApp === undefined || rawWebApp === null) {
+    notes.push('Settings: "firebaseWebApp" is empty; Firebase Analytics in the browser preview is off.');
+  } else {
+    const parsed = firebaseWebAppSchema.safeParse(rawWebApp);
+    if (parsed.success) firebaseWebApp = parsed.data;
+    else {
+      const fields = [...new Set(parsed.error.issues.map((i) => i.path.join('.') || '(the value)'))].join(', ');
+      notes.push(
+        `Settings: "firebaseWebApp" is malformed (check ${fields}); expected a Firebase web app: { apiKey, appId "1:…:web:…", projectId, measurementId "G-…" }; Firebase Analytics in the browser preview is off.`,
+      );
+    }
+  }
+
+  return { settings: { ...scalars, sites, firebaseWebApp }, notes };
 }

@@ -11,6 +11,21 @@ export type Settings = Readonly<{
   facebookNativePlacementId: string;
   flurryAndroidKey: string;
   flurryIosKey: string;
+  /** google-services.json for Android, relative to the project; empty: no Firebase Analytics there. */
+  firebaseAndroidServicesFile: string;
+  /** GoogleService-Info.plist for iOS, relative to the project; empty: no Firebase Analytics there. */
+  firebaseIosServicesFile: string;
+  /** A Firebase web app for the browser preview; null: no Firebase Analytics there. */
+  firebaseWebApp: FirebaseWebApp | null;
+}>;
+
+export type FirebaseWebApp = Readonly<{
+  apiKey: string;
+  appId: string;
+  projectId: string;
+  measurementId: string;
+  authDomain?: string;
+  messagingSenderId?: string;
 }>;
 
 export const defaultSettings: Settings = {
@@ -37,5 +52,8 @@ export const defaultSettings: Settings = {
   facebookNativePlacementId: '',
   flurryAndroidKey: '',
   flurryIosKey: '',
+  firebaseAndroidServicesFile: '',
+  firebaseIosServicesFile: '',
+  firebaseWebApp: null,
 };
 

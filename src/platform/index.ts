@@ -4,6 +4,7 @@
  */
 import { crashClient } from './crashClient';
 import { device } from './device';
+import { firebaseAnalytics } from './firebaseAnalytics';
 import { flurryClient } from './flurryClient';
 import { installGlobalErrorHandlers } from './globalErrors';
 import { http } from './http';
@@ -16,6 +17,7 @@ export type { PlatformServices } from './types';
 export const platformServices: PlatformServices = {
   crashClient,
   device,
+  firebaseAnalytics,
   flurryClient,
   http,
   lifecycle,

@@ -1,5 +1,6 @@
 import type { CrashClient } from './crashClient/types';
 import type { Device } from './device/types';
+import type { FirebaseAnalytics } from './firebaseAnalytics/types';
 import type { FlurryClient } from './flurryClient/types';
 import type { InstallGlobalErrorHandlers } from './globalErrors/types';
 import type { Http } from './http/types';
@@ -9,6 +10,7 @@ import type { Preferences } from './preferences/types';
 export type PlatformServices = Readonly<{
   crashClient: CrashClient;
   device: Device;
+  firebaseAnalytics: FirebaseAnalytics;
   flurryClient: FlurryClient;
   http: Http;
   lifecycle: Lifecycle;

@@ -9,6 +9,7 @@ import type { DebugLog } from '../analytics/debugLog';
 import type { NavigationDispatcher } from '../analytics/navigationDispatcher';
 import type { ErrorReporter } from '../analytics/uncaughtErrors';
 import type { AppConfig } from '../config/types';
+import type { PreferenceStore } from '../platform/preferences/types';
 import type { PlatformServices } from '../platform/types';
 
 export type Runtime = Readonly<{
@@ -17,6 +18,8 @@ export type Runtime = Readonly<{
   debugLog: DebugLog;
   errors: ErrorReporter;
   logAppEvent: LogAppEvent;
+  /** The process-wide preference store, opened on first use. */
+  preferenceStore: () => Promise<PreferenceStore>;
   dispatcher: NavigationDispatcher;
 }>;
 

@@ -1,6 +1,7 @@
 /** Fakes of the platform services: each records what it was asked, and can be told to fail. */
 import type { Capture, CrashClient, CrashClientOptions } from '../platform/crashClient/types';
 import type { Device, PlatformName } from '../platform/device/types';
+import type { FirebaseAnalyticsClient } from '../platform/firebaseAnalytics/types';
 import type { FlurryAgent } from '../platform/flurryClient/types';
 import type { UncaughtErrorHandler } from '../platform/globalErrors/types';
 import type { Http, HttpResponse } from '../platform/http/types';
@@ -78,9 +79,25 @@ export class FakeLifecycle implements Lifecycle {
   }
 }
 
+/** A Firebase Analytics client that records each call. */
+export class FakeFirebaseAnalytics implements FirebaseAnalyticsClient {
+  readonly calls: string[] = [];
+  async setCollectionEnabled(enabled: boolean) {
+    this.calls.push(`collection ${enabled}`);
+  }
+  async logAppOpen() {
+    this.calls.push('app_open');
+  }
+  async logScreenView(screenName: string, screenClass: string) {
+    this.calls.push(`screen ${screenName} ${screenClass}`);
+  }
+}
+
 export type FakeServices = PlatformServices & {
   crashClient: FakeCrashClient;
   flurryClient: { agent: FakeFlurryAgent | null };
+  /** The client `firebaseAnalytics.open()` answers. */
+  firebase: FakeFirebaseAnalytics;
   preferences: FakePreferences;
   http: FakeHttp;
   lifecycle: FakeLifecycle;
@@ -90,7 +107,10 @@ export type FakeServices = PlatformServices & {
 
 export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeServices {
   const uncaught: { handler?: UncaughtErrorHandler } = {};
+  const firebase = new FakeFirebaseAnalytics();
   return {
+    firebase,
+    firebaseAnalytics: { open: () => firebase },
     crashClient: new FakeCrashClient(),
     device: fakeDevice(),
     flurryClient: { agent: new FakeFlurryAgent() },

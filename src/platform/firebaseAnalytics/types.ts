@@ -1,5 +1,11 @@
-export interface FirebaseAnalytics {
+/** Firebase Analytics: its collection switch, the standard app-open event and screen views. */
+export interface FirebaseAnalyticsClient {
   setCollectionEnabled(enabled: boolean): Promise<void>;
   logAppOpen(): Promise<void>;
   logScreenView(screenName: string, screenClass: string): Promise<void>;
 }
+
+export type FirebaseAnalytics = Readonly<{
+  /** The client, or null where this platform has no Firebase app configured. */
+  open(): FirebaseAnalyticsClient | null;
+}>;

@@ -1,0 +1,56 @@
+/**
+ * Firebase Analytics in the browser preview, with the `firebase` JS SDK, when the settings hold a
+ * Firebase web app. The SDK is loaded once the browser is idle after the first screen, so it never
+ * delays it; calls made before then wait for it.
+ */
+import type { FirebaseApp } from 'firebase/app';
+import type * as AnalyticsSdk from 'firebase/analytics';
+import Constants from 'expo-constants';
+
+import type { FirebaseWebApp } from '../../config/settingsDefaults';
+import type { FirebaseAnalytics, FirebaseAnalyticsClient } from './types';
+
+export type { FirebaseAnalytics, FirebaseAnalyticsClient } from './types';
+
+type Loaded = { sdk: typeof AnalyticsSdk; analytics: AnalyticsSdk.Analytics };
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => void })
+      .requestIdleCallback;
+    if (idle) idle(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 1000);
+  });
+}
+
+async function load(webApp: FirebaseWebApp): Promise<Loaded> {
+  await whenIdle();
+  const [{ initializeApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+  const app: FirebaseApp = initializeApp(webApp);
+  return { sdk, analytics: sdk.getAnalytics(app) };
+}
+
+export const firebaseAnalytics: FirebaseAnalytics = {
+  open() {
+    const webApp = (Constants.expoConfig?.extra as { settings?: { firebaseWebApp?: FirebaseWebApp | null } } | undefined)
+      ?.settings?.firebaseWebApp;
+    if (!webApp) return null;
+    let loaded: Promise<Loaded> | undefined;
+    const ready = () => (loaded ??= load(webApp));
+    const client: FirebaseAnalyticsClient = {
+      async setCollectionEnabled(enabled) {
+        const { sdk, analytics } = await ready();
+        sdk.setAnalyticsCollectionEnabled(analytics, enabled);
+      },
+      async logAppOpen() {
+        const { sdk, analytics } = await ready();
+        sdk.logEvent(analytics, 'app_open');
+      },
+      async logScreenView(screenName, screenClass) {
+        const { sdk, analytics } = await ready();
+        sdk.logEvent(analytics, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenClass });
+      },
+    };
+    return client;
+  },
+};
