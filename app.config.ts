@@ -67,6 +67,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.tavrinoquelbex.Quenta',
     buildNumber: '4008',
     supportsTablet: false,
+    infoPlist: {
+      // canOpenURL answers truly only for the schemes listed here.
+      LSApplicationQueriesSchemes: ['sms', 'mailto', 'tel', 'itms-apps', 'market'],
+    },
     ...(firebaseIosServicesFile && { googleServicesFile: `./${firebaseIosServicesFile}` }),
   },
   web: {
@@ -77,6 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // Firebase's iOS SDK comes through Swift Package Manager, which needs dynamic frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    ['expo-tracking-transparency', { userTrackingPermission: extra.settings.trackingUsageDescription }],
+    './plugins/withLinkQueries',
     ...firebasePlugins(),
     ...sentryPlugin(),
   ],

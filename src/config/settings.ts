@@ -68,6 +68,12 @@ const rules: Readonly<Record<ScalarKey, Rule>> = {
     service: 'Firebase Analytics on iOS',
     secret: false,
   },
+  trackingUsageDescription: {
+    schema: z.string().trim().min(10).max(400),
+    expected: 'a sentence of 10 to 400 characters telling why the app asks',
+    service: 'the tracking prompt',
+    secret: false,
+  },
 };
 
 const firebaseWebAppSchema = z.strictObject({

@@ -17,6 +17,8 @@ export type Settings = Readonly<{
   firebaseIosServicesFile: string;
   /** A Firebase web app for the browser preview; null: no Firebase Analytics there. */
   firebaseWebApp: FirebaseWebApp | null;
+  /** The text of iOS's App Tracking Transparency prompt. */
+  trackingUsageDescription: string;
 }>;
 
 export type FirebaseWebApp = Readonly<{
@@ -55,5 +57,7 @@ export const defaultSettings: Settings = {
   firebaseAndroidServicesFile: '',
   firebaseIosServicesFile: '',
   firebaseWebApp: null,
+  trackingUsageDescription:
+    'We keep this app free by showing ads. Our ad partners use your device’s identifier to serve only non-personalized ads.',
 };
 

@@ -5,6 +5,7 @@ import type { FirebaseAnalyticsClient } from '../platform/firebaseAnalytics/type
 import type { FlurryAgent } from '../platform/flurryClient/types';
 import type { UncaughtErrorHandler } from '../platform/globalErrors/types';
 import type { Http, HttpResponse } from '../platform/http/types';
+import type { Launcher } from '../platform/launcher/types';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import { decodeBool, type Preferences, type PreferenceStore } from '../platform/preferences/types';
 import type { PlatformServices } from '../platform/types';
@@ -151,5 +152,17 @@ export class FakeFlurryAgent implements FlurryAgent {
     this.calls.push(`event ${name}`);
     this.events.push({ name, parameters });
     return 'recorded' as const;
+  }
+}
+
+/** A launcher that takes the URLs starting with one of `schemes`, and records each launch. */
+export class FakeLauncher implements Launcher {
+  readonly launched: string[] = [];
+  constructor(private readonly schemes: readonly string[] = ['tel:', 'sms:', 'mailto:', 'market:', 'https:']) {}
+  async canLaunch(url: string) {
+    return this.schemes.some((s) => url.toLowerCase().startsWith(s));
+  }
+  async launch(url: string) {
+    this.launched.push(url);
   }
 }

@@ -5,3 +5,18 @@ export interface Tracking {
   /** Asks once; iOS shows its system prompt while the status is undetermined. */
   requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus>;
 }
+
+const bySystemNumber: readonly TrackingAuthorizationStatus[] = ['notDetermined', 'restricted', 'denied', 'authorized'];
+
+/**
+ * The status from the system's own number (0–3); without it, from the permission API's answer,
+ * which cannot tell restricted from denied.
+ */
+export function trackingStatusFrom(
+  systemNumber: number | null,
+  permission: 'granted' | 'denied' | 'undetermined',
+): TrackingAuthorizationStatus {
+  const known = systemNumber === null ? undefined : bySystemNumber[systemNumber];
+  if (known) return known;
+  return permission === 'granted' ? 'authorized' : permission === 'denied' ? 'denied' : 'notDetermined';
+}

@@ -1,0 +1,16 @@
+import { Linking } from 'react-native';
+
+import type { Launcher } from './types';
+
+export type { Launcher } from './types';
+
+/**
+ * React Native's Linking. On Android 11+ and iOS the "can launch" answer is only true for the
+ * schemes the app declares it queries (app.config.ts, plugins/withLinkQueries.js).
+ */
+export const launcher = {
+  canLaunch: (url) => Linking.canOpenURL(url),
+  launch: async (url) => {
+    await Linking.openURL(url);
+  },
+} satisfies Launcher;
