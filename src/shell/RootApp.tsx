@@ -19,6 +19,7 @@ import { checkLaunchNotice } from '../analytics/launchNotice';
 import { screenEntryFor } from '../config/records';
 import type { ActivityConfig, ActivityKind } from '../config/types';
 import { createCurrentRouteState, RouteTracker, type CurrentRouteState } from './currentRouteState';
+import { createLaunchNoticeState, LaunchNoticeDialog, showAfterNextFrame } from './LaunchNoticeDialog';
 import { buildRouteTable, routePath } from './routeTable';
 import { RuntimeProvider, useAppConfig, type Runtime } from './runtime';
 import { navigationTheme } from './theme';
@@ -47,16 +48,25 @@ export type RootAppProps = Readonly<{ runtime: Runtime; screens: ScreenRegistry 
 export function RootApp({ runtime, screens }: RootAppProps) {
   const [navigatorRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const [currentRoute] = useState(createCurrentRouteState);
+  const [noticeState] = useState(createLaunchNoticeState);
 
   useEffect(() => {
-    runtime.errors.detach(checkLaunchNotice(navigatorRef));
-  }, [runtime, navigatorRef]);
+    runtime.errors.detach(
+      checkLaunchNotice({
+        notice: runtime.config.launchNotice,
+        preferences: runtime.preferenceStore,
+        showAfterNextFrame: (notice) => showAfterNextFrame(noticeState, notice),
+        debugLog: runtime.debugLog.print,
+      }),
+    );
+  }, [runtime, noticeState]);
 
   return (
     <RuntimeProvider runtime={runtime}>
       <CurrentRouteContext.Provider value={currentRoute}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppNavigator navigatorRef={navigatorRef} currentRoute={currentRoute} screens={screens} />
+          <LaunchNoticeDialog state={noticeState} theme={runtime.config.theme} />
         </SafeAreaProvider>
       </CurrentRouteContext.Provider>
     </RuntimeProvider>

@@ -1,0 +1,49 @@
+import { testConfig } from '../testing/config';
+import { FakePreferences } from '../testing/fakes';
+import { checkLaunchNotice, LAUNCH_NOTICE_KEY } from './launchNotice';
+import { cachedPreferenceStore } from './preferenceStore';
+
+const notice = testConfig().launchNotice;
+
+async function check(stored?: string) {
+  const preferences = new FakePreferences();
+  if (stored !== undefined) preferences.stored.set(LAUNCH_NOTICE_KEY, stored);
+  const events: string[] = [];
+  const setBool = preferences.setBool.bind(preferences);
+  preferences.setBool = async (key, value) => {
+    events.push(`stored ${key}=${value}`);
+    await setBool(key, value);
+  };
+  await checkLaunchNotice({
+    notice,
+    preferences: cachedPreferenceStore(preferences),
+    showAfterNextFrame: (n) => events.push(`shown ${n.title}`),
+    debugLog: (line) => events.push(`log ${line}`),
+  });
+  return { events, stored: preferences.stored.get(LAUNCH_NOTICE_KEY) };
+}
+
+test.each<[string, string | undefined, string[]]>([
+  ['a fresh install: shown, and the flag stored at once', undefined, ['shown Launch notice', 'stored launchNoticeShown=true']],
+  ['the flag true: nothing', 'true', []],
+  ['the flag false: shown again', 'false', ['shown Launch notice', 'stored launchNoticeShown=true']],
+  [
+    'another kind of value: logged, then shown as for a fresh install',
+    '"yes"',
+    ['log Preference "launchNoticeShown" holds a string, not a bool', 'shown Launch notice', 'stored launchNoticeShown=true'],
+  ],
+])('%s', async (_case, stored, events) => {
+  const result = await check(stored);
+  expect(result.events).toEqual(events);
+  expect(result.stored).toBe('true');
+});
+
+test('a store that cannot be written rejects, for the caller to report', async () => {
+  const preferences = new FakePreferences();
+  preferences.setBool = () => Promise.reject(new Error('disk full'));
+  const shown: string[] = [];
+  await expect(
+    checkLaunchNotice({ notice, preferences: cachedPreferenceStore(preferences), showAfterNextFrame: (n) => shown.push(n.title), debugLog: () => {} }),
+  ).rejects.toThrow('disk full');
+  expect(shown).toEqual(['Launch notice']);
+});

@@ -1,0 +1,31 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { testConfig } from '../testing/config';
+import { createLaunchNoticeState, LaunchNoticeDialog, showAfterNextFrame } from './LaunchNoticeDialog';
+
+const config = testConfig();
+
+test('the notice shows after the next frame with its three lines as plain text; only OK closes it', async () => {
+  jest.useFakeTimers();
+  const state = createLaunchNoticeState();
+  render(<LaunchNoticeDialog state={state} theme={config.theme} />);
+  showAfterNextFrame(state, config.launchNotice);
+  expect(screen.queryByText('Launch notice')).toBeNull();
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+
+  expect(screen.getByText('Launch notice')).toBeTruthy();
+  const body = screen.getByText(/We care about your privacy/);
+  expect(body.props.children.split('\n')).toEqual([
+    expect.stringMatching(/^We care about your privacy and data security\./),
+    'For information about how Google uses your mobile identifier please visit:',
+    'https://policies.google.com/technologies/partner-sites',
+  ]);
+
+  // The barrier around the dialog takes no taps.
+  fireEvent.press(screen.getByText('Launch notice'));
+  expect(screen.getByText('Launch notice')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.queryByText('Launch notice')).toBeNull();
+});
