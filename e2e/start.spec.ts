@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const home = '/dashboard_1631445040_5d0b4ab826';
 

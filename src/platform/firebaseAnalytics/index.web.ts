@@ -3,16 +3,17 @@
  * Firebase web app. The SDK is loaded once the browser is idle after the first screen, so it never
  * delays it; calls made before then wait for it.
  */
-import type { FirebaseApp } from 'firebase/app';
-import type * as AnalyticsSdk from 'firebase/analytics';
+import type { Analytics } from 'firebase/analytics';
 import Constants from 'expo-constants';
 
 import type { FirebaseWebApp } from '../../config/settingsDefaults';
+import type * as FirebaseSdk from './sdk.web';
 import type { FirebaseAnalytics, FirebaseAnalyticsClient } from './types';
 
 export type { FirebaseAnalytics, FirebaseAnalyticsClient } from './types';
 
-type Loaded = { sdk: typeof AnalyticsSdk; analytics: AnalyticsSdk.Analytics };
+type Sdk = typeof FirebaseSdk;
+type Loaded = { sdk: Sdk; analytics: Analytics };
 
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
@@ -25,9 +26,8 @@ function whenIdle(): Promise<void> {
 
 async function load(webApp: FirebaseWebApp): Promise<Loaded> {
   await whenIdle();
-  const [{ initializeApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
-  const app: FirebaseApp = initializeApp(webApp);
-  return { sdk, analytics: sdk.getAnalytics(app) };
+  const sdk = await import('./sdk.web');
+  return { sdk, analytics: sdk.getAnalytics(sdk.initializeApp(webApp)) };
 }
 
 export const firebaseAnalytics: FirebaseAnalytics = {

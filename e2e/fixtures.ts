@@ -1,0 +1,14 @@
+import { test as base } from '@playwright/test';
+
+/**
+ * Pages whose profile has already seen the launch notice, for tests about other screens. The notice
+ * itself is tested on fresh profiles (notice.spec.ts).
+ */
+export const test = base.extend({
+  page: async ({ page }, provide) => {
+    await page.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
+    await provide(page);
+  },
+});
+
+export { expect } from '@playwright/test';
