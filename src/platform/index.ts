@@ -8,6 +8,7 @@ import { firebaseAnalytics } from './firebaseAnalytics';
 import { flurryClient } from './flurryClient';
 import { installGlobalErrorHandlers } from './globalErrors';
 import { http } from './http';
+import { launcher } from './launcher';
 import { lifecycle } from './lifecycle';
 import { preferences } from './preferences';
 import type { PlatformServices } from './types';
@@ -20,6 +21,7 @@ export const platformServices: PlatformServices = {
   firebaseAnalytics,
   flurryClient,
   http,
+  launcher,
   lifecycle,
   preferences,
   installGlobalErrorHandlers,

@@ -4,6 +4,7 @@ import type { FirebaseAnalytics } from './firebaseAnalytics/types';
 import type { FlurryClient } from './flurryClient/types';
 import type { InstallGlobalErrorHandlers } from './globalErrors/types';
 import type { Http } from './http/types';
+import type { Launcher } from './launcher/types';
 import type { Lifecycle } from './lifecycle/types';
 import type { Preferences } from './preferences/types';
 
@@ -13,6 +14,7 @@ export type PlatformServices = Readonly<{
   firebaseAnalytics: FirebaseAnalytics;
   flurryClient: FlurryClient;
   http: Http;
+  launcher: Launcher;
   lifecycle: Lifecycle;
   preferences: Preferences;
   installGlobalErrorHandlers: InstallGlobalErrorHandlers;

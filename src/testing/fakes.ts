@@ -101,6 +101,7 @@ export type FakeServices = PlatformServices & {
   firebase: FakeFirebaseAnalytics;
   preferences: FakePreferences;
   http: FakeHttp;
+  launcher: FakeLauncher;
   lifecycle: FakeLifecycle;
   /** The handler start-up installed for uncaught errors. */
   uncaught: { handler?: UncaughtErrorHandler };
@@ -116,6 +117,7 @@ export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeSer
     device: fakeDevice(),
     flurryClient: { agent: new FakeFlurryAgent() },
     http: new FakeHttp(),
+    launcher: new FakeLauncher(),
     lifecycle: new FakeLifecycle(),
     preferences: new FakePreferences(),
     installGlobalErrorHandlers: (handler) => {
