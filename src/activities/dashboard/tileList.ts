@@ -1,0 +1,52 @@
+/**
+ * The dashboard's tiles, resolved once per dashboard record and kept for the life of the process:
+ * for each item, the first activity entry with the item's route, then its tile under the item's style
+ * key. Configurations can hold hundreds of sites, so the first-match lookup goes through an index
+ * built once per activity list rather than a search per item.
+ */
+import type { ActivityEntry, AppConfig, DashboardActivity, DashboardItemRef, DashboardTile } from '../../config/types';
+
+/** A tile with the identity it keeps while the dashboard shows it (removing one never rebuilds another). */
+export type PlacedTile = Readonly<{ key: string; tile: DashboardTile }>;
+
+const entryIndexes = new WeakMap<readonly ActivityEntry[], ReadonlyMap<string, ActivityEntry>>();
+const tileCache = new WeakMap<DashboardActivity, readonly PlacedTile[]>();
+let nextKey = 0;
+
+/** Route → the first entry with that route. */
+export function firstEntryByRoute(activities: readonly ActivityEntry[]): ReadonlyMap<string, ActivityEntry> {
+  let index = entryIndexes.get(activities);
+  if (!index) {
+    const built = new Map<string, ActivityEntry>();
+    for (const entry of activities) if (!built.has(entry.activity.route)) built.set(entry.activity.route, entry);
+    entryIndexes.set(activities, built);
+    index = built;
+  }
+  return index;
+}
+
+export type MissingTile = (item: DashboardItemRef, position: number, reason: string) => void;
+
+const reportMissing: MissingTile = (item, position, reason) =>
+  console.warn(`Dashboard item ${position + 1} (route "${item.route}", style "${item.styleKey}") is left out: ${reason}.`);
+
+/**
+ * The tile list of a dashboard. An item naming an unknown route or style key is left out with one
+ * console line naming it; the grid goes on with the others.
+ */
+export function dashboardTiles(config: AppConfig, dashboard: DashboardActivity, missing: MissingTile = reportMissing): readonly PlacedTile[] {
+  const cached = tileCache.get(dashboard);
+  if (cached) return cached;
+  const index = firstEntryByRoute(config.activities);
+  const tiles: PlacedTile[] = [];
+  dashboard.items.forEach((item, position) => {
+    const entry = index.get(item.route);
+    const tile = entry && Object.prototype.hasOwnProperty.call(entry.tiles, item.styleKey) ? entry.tiles[item.styleKey] : undefined;
+    if (!entry) missing(item, position, 'no activity has that route');
+    else if (!tile) missing(item, position, 'its activity has no tile of that style');
+    else tiles.push({ key: `tile-${(nextKey += 1)}`, tile });
+  });
+  const frozen = Object.freeze(tiles);
+  tileCache.set(dashboard, frozen);
+  return frozen;
+}
