@@ -4,18 +4,23 @@ import type { Lifecycle, LifecycleState } from './types';
 
 export type { Lifecycle, LifecycleState } from './types';
 
-function toLifecycle(status: AppStateStatus): LifecycleState | undefined {
-  if (status === 'active') return 'foreground';
-  if (status === 'background') return 'background';
-  return undefined; // 'inactive' (iOS app switcher, calls) is neither
+/**
+ * AppState on every platform: "active" is resumed, "inactive" (iOS app switcher, a call) inactive,
+ * "background" paused. In the browser preview AppState follows the page's visibility: visible is
+ * active, hidden is background.
+ */
+export function lifecycleStateOf(status: AppStateStatus): LifecycleState | undefined {
+  if (status === 'active') return 'resumed';
+  if (status === 'inactive') return 'inactive';
+  if (status === 'background') return 'paused';
+  return undefined;
 }
 
-/** AppState on every platform; in the browser it follows the page's visibility. */
 export const lifecycle = {
   subscribe(listener) {
-    let last = toLifecycle(AppState.currentState);
+    let last = lifecycleStateOf(AppState.currentState);
     const subscription = AppState.addEventListener('change', (status) => {
-      const next = toLifecycle(status);
+      const next = lifecycleStateOf(status);
       if (next && next !== last) {
         last = next;
         listener(next);

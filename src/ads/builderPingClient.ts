@@ -1,0 +1,99 @@
+/**
+ * The app's one exchange with the builder server: a ping at start, 30 minutes after each ping has
+ * ended, and on each return to the foreground. Its answer tunes the gap between interstitials and
+ * draws splash delays. Nothing is ever shown to the user; every line goes to the console.
+ */
+import type { BuilderServerConfig } from '../config/types';
+import type { Http } from '../platform/http/types';
+import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
+import { applyRemoteSettings, maskedPingUrl, pingUrl } from './builderPing';
+import { SingleSubscriberStream } from './singleSubscriberStream';
+import { charsetOf, decodeBody } from './textDecoding';
+
+export const PING_INTERVAL_MS = 30 * 60 * 1000;
+
+export type PingClientDeps = Readonly<{
+  http: Http;
+  lifecycle: Lifecycle;
+  /** Where the answer's interstitial gap goes. */
+  gap: Readonly<{ setMinimumGap(ms: number): void }>;
+  now?: () => number;
+  random?: () => number;
+  setTimer?: (run: () => void, ms: number) => unknown;
+  clearTimer?: (timer: unknown) => void;
+  log?: (line: string) => void;
+}>;
+
+export class BuilderPingClient {
+  firstPingPending = true;
+  returnedFromBackground = false;
+  readonly splashDelays = new SingleSubscriberStream<number>();
+  private pendingTimer: unknown;
+  private readonly active: boolean;
+  private readonly now: () => number;
+  private readonly random: () => number;
+  private readonly setTimer: (run: () => void, ms: number) => unknown;
+  private readonly clearTimer: (timer: unknown) => void;
+  private readonly log: (line: string) => void;
+
+  /** Subscribes to the app's lifecycle and starts the first ping, without waiting for it. */
+  constructor(
+    readonly serverConfig: BuilderServerConfig,
+    private readonly deps: PingClientDeps,
+  ) {
+    this.now = deps.now ?? Date.now;
+    this.random = deps.random ?? Math.random;
+    this.setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
+    this.clearTimer = deps.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
+    this.log = deps.log ?? ((line) => console.log(line));
+    const { enabled, baseUrl, appKey } = serverConfig;
+    this.active = enabled && !!baseUrl && !!appKey;
+    if (!this.active) {
+      this.log('The builder server is off: no ping is sent.');
+      return;
+    }
+    deps.lifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
+    void this.ping();
+  }
+
+  onAppLifecycleChanged(state: LifecycleState): void {
+    if (state === 'paused') {
+      this.returnedFromBackground = true;
+      this.cancelTimer();
+    } else if (state === 'resumed') {
+      void this.ping();
+    }
+  }
+
+  /** Never rejects: a failed exchange is one console line, and the next ping is armed either way. */
+  async ping(): Promise<void> {
+    if (!this.active) return;
+    try {
+      const flags = { firstPing: this.firstPingPending, returnedFromBackground: this.returnedFromBackground };
+      this.firstPingPending = false;
+      this.returnedFromBackground = false;
+      const now = this.now();
+      const url = pingUrl(this.serverConfig, flags, now);
+      this.log(`Ping url -> ${maskedPingUrl(this.serverConfig, flags, now)}`);
+      // The status is not looked at: any answer whose body is JSON is applied.
+      const response = await this.deps.http.get(url);
+      const value: unknown = JSON.parse(decodeBody(response.body, charsetOf(response.headers['content-type'])));
+      this.log(JSON.stringify(value));
+      applyRemoteSettings(value, { setMinimumGap: (ms) => this.deps.gap.setMinimumGap(ms), addSplashDelay: (d) => this.splashDelays.add(d) }, this.random);
+    } catch (error) {
+      this.log(String(error instanceof Error ? `${error.name}: ${error.message}` : error).replace(/\s*\n\s*/g, ' '));
+    } finally {
+      // One chain at most: arming the next ping first cancels a timer still pending (a resume after
+      // a mere "inactive" would otherwise start a second chain).
+      this.cancelTimer();
+      this.pendingTimer = this.setTimer(() => void this.ping(), PING_INTERVAL_MS);
+    }
+  }
+
+  private cancelTimer(): void {
+    if (this.pendingTimer !== undefined) {
+      this.clearTimer(this.pendingTimer);
+      this.pendingTimer = undefined;
+    }
+  }
+}
