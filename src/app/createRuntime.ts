@@ -1,3 +1,4 @@
+import { BannerAdRegistry, NativeAdRegistry } from '../ads/adRegistries';
 import type { LogAppEvent } from '../analytics/appEvents';
 import { DebugLog } from '../analytics/debugLog';
 import { NavigationDispatcher } from '../analytics/navigationDispatcher';
@@ -22,5 +23,6 @@ export function createRuntime(config: AppConfig, services: PlatformServices): Ru
     logAppEvent,
     preferenceStore: cachedPreferenceStore(services.preferences),
     dispatcher: new NavigationDispatcher(logAppEvent, errors),
+    ads: { banners: new BannerAdRegistry(logAppEvent, errors.detach), natives: new NativeAdRegistry() },
   };
 }

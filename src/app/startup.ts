@@ -31,7 +31,18 @@ async function startBody(runtime: Runtime, hooks: StartupHooks): Promise<void> {
   const { config, services, errors } = runtime;
   await initCrashReporting(config, services.crashClient, () => {
     // The app runner: the ad set-up, then the root; it returns without waiting for either.
-    errors.detach(adSetUp(config).then(() => startRoot(runtime, hooks)));
+    errors.detach(
+      adSetUp({
+        config,
+        ads: runtime.ads,
+        dispatcher: runtime.dispatcher,
+        device: services.device,
+        tracking: services.tracking,
+        http: services.http,
+        lifecycle: services.lifecycle,
+        reportError: (error) => void errors.reportUncaughtError(error),
+      }).then(() => startRoot(runtime, hooks)),
+    );
   });
   if (hooks.release && config.crashReport.dsn) {
     runtime.debugLog.replaceSink((line) => services.crashClient.addBreadcrumb(line));

@@ -11,6 +11,7 @@ import { http } from './http';
 import { launcher } from './launcher';
 import { lifecycle } from './lifecycle';
 import { preferences } from './preferences';
+import { tracking } from './tracking';
 import type { PlatformServices } from './types';
 
 export type { PlatformServices } from './types';
@@ -24,5 +25,6 @@ export const platformServices: PlatformServices = {
   launcher,
   lifecycle,
   preferences,
+  tracking,
   installGlobalErrorHandlers,
 };

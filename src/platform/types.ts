@@ -7,6 +7,7 @@ import type { Http } from './http/types';
 import type { Launcher } from './launcher/types';
 import type { Lifecycle } from './lifecycle/types';
 import type { Preferences } from './preferences/types';
+import type { Tracking } from './tracking/types';
 
 export type PlatformServices = Readonly<{
   crashClient: CrashClient;
@@ -17,5 +18,6 @@ export type PlatformServices = Readonly<{
   launcher: Launcher;
   lifecycle: Lifecycle;
   preferences: Preferences;
+  tracking: Tracking;
   installGlobalErrorHandlers: InstallGlobalErrorHandlers;
 }>;

@@ -4,6 +4,7 @@
  */
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { AdState } from '../ads/adSetUp';
 import type { LogAppEvent } from '../analytics/appEvents';
 import type { DebugLog } from '../analytics/debugLog';
 import type { NavigationDispatcher } from '../analytics/navigationDispatcher';
@@ -21,6 +22,8 @@ export type Runtime = Readonly<{
   /** The process-wide preference store, opened on first use. */
   preferenceStore: () => Promise<PreferenceStore>;
   dispatcher: NavigationDispatcher;
+  /** The registries, interstitial controller and ping client the ad set-up fills. */
+  ads: AdState;
 }>;
 
 const RuntimeContext = createContext<Runtime | null>(null);

@@ -8,6 +8,7 @@ import type { Http, HttpResponse } from '../platform/http/types';
 import type { Launcher } from '../platform/launcher/types';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import { decodeBool, type Preferences, type PreferenceStore } from '../platform/preferences/types';
+import type { Tracking, TrackingAuthorizationStatus } from '../platform/tracking/types';
 import type { PlatformServices } from '../platform/types';
 
 export class FakeCrashClient implements CrashClient {
@@ -101,6 +102,7 @@ export type FakeServices = PlatformServices & {
   firebase: FakeFirebaseAnalytics;
   preferences: FakePreferences;
   http: FakeHttp;
+  tracking: FakeTracking;
   launcher: FakeLauncher;
   lifecycle: FakeLifecycle;
   /** The handler start-up installed for uncaught errors. */
@@ -120,6 +122,7 @@ export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeSer
     launcher: new FakeLauncher(),
     lifecycle: new FakeLifecycle(),
     preferences: new FakePreferences(),
+    tracking: new FakeTracking(),
     installGlobalErrorHandlers: (handler) => {
       uncaught.handler = handler;
     },
@@ -166,5 +169,17 @@ export class FakeLauncher implements Launcher {
   }
   async launch(url: string) {
     this.launched.push(url);
+  }
+}
+
+/** The tracking request, counted; answers `status`. */
+export class FakeTracking implements Tracking {
+  requests = 0;
+  status: TrackingAuthorizationStatus = 'denied';
+  failure: Error | undefined;
+  async requestTrackingAuthorization() {
+    this.requests += 1;
+    if (this.failure) throw this.failure;
+    return this.status;
   }
 }
