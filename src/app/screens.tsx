@@ -1,27 +1,37 @@
 /**
- * The screen of each activity kind. Each shows its activity's title until its own screen is built.
+ * The screen of each activity kind, each drawn in its frame. The dashboard's body holds only its app
+ * bar until its grid is built; the website's body is empty until its web view is.
  */
-import { StyleSheet, Text, View } from 'react-native';
-
+import { AboutBody } from '../activities/about/AboutBody';
+import { DashboardFrame, GeneralFrame } from '../shell/frame/ScreenFrame';
+import { FrameHeader } from '../shell/frame/FrameHeader';
 import type { ActivityScreen, ScreenRegistry } from '../shell/RootApp';
+import { useAppConfig } from '../shell/runtime';
+import { frameTheme } from '../shell/theme';
 
-const TitleScreen: ActivityScreen = function TitleScreen({ activity }) {
+const DashboardScreen: ActivityScreen = function DashboardScreen({ activity }) {
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {activity.title}
-      </Text>
-    </View>
+    <DashboardFrame activity={activity}>
+      <FrameHeader activity={activity} />
+    </DashboardFrame>
+  );
+};
+
+const WebsiteScreen: ActivityScreen = function WebsiteScreen({ activity }) {
+  return <GeneralFrame activity={activity} />;
+};
+
+const AboutScreen: ActivityScreen = function AboutScreen({ activity }) {
+  const config = useAppConfig();
+  return (
+    <GeneralFrame activity={activity}>
+      {activity.kind === 'about' && <AboutBody activity={activity} theme={frameTheme(config, activity)} />}
+    </GeneralFrame>
   );
 };
 
 export const screens: ScreenRegistry = {
-  dashboard: TitleScreen,
-  website: TitleScreen,
-  about: TitleScreen,
+  dashboard: DashboardScreen,
+  website: WebsiteScreen,
+  about: AboutScreen,
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20 },
-});

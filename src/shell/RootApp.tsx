@@ -1,6 +1,6 @@
 /**
  * The root of the interface: provides the configuration and runtime, keeps the current route, and
- * sets up the one navigator with a named route per configured activity.
+ * sets up the one navigator with a named route per configured activity once the app's fonts are in.
  */
 import {
   createNavigationContainerRef,
@@ -19,6 +19,8 @@ import { checkLaunchNotice } from '../analytics/launchNotice';
 import { screenEntryFor } from '../config/records';
 import type { ActivityConfig, ActivityKind } from '../config/types';
 import { createCurrentRouteState, RouteTracker, type CurrentRouteState } from './currentRouteState';
+import { FontGate } from './FontGate';
+import { GestureRoot } from './GestureRoot';
 import { createLaunchNoticeState, LaunchNoticeDialog, showAfterNextFrame } from './LaunchNoticeDialog';
 import { buildRouteTable, routePath } from './routeTable';
 import { RuntimeProvider, useAppConfig, type Runtime } from './runtime';
@@ -65,8 +67,12 @@ export function RootApp({ runtime, screens }: RootAppProps) {
     <RuntimeProvider runtime={runtime}>
       <CurrentRouteContext.Provider value={currentRoute}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <AppNavigator navigatorRef={navigatorRef} currentRoute={currentRoute} screens={screens} />
-          <LaunchNoticeDialog state={noticeState} theme={runtime.config.theme} />
+          <GestureRoot>
+            <FontGate>
+              <AppNavigator navigatorRef={navigatorRef} currentRoute={currentRoute} screens={screens} />
+              <LaunchNoticeDialog state={noticeState} theme={runtime.config.theme} />
+            </FontGate>
+          </GestureRoot>
         </SafeAreaProvider>
       </CurrentRouteContext.Provider>
     </RuntimeProvider>

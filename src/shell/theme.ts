@@ -36,3 +36,8 @@ export function navigationTheme(theme: ThemeConfig, base: Theme): Theme {
     },
   };
 }
+
+/** The same colour with its alpha replaced (0..255), as a tint of a scheme colour is drawn. */
+export function withAlpha(argb: Argb, alpha: number): Argb {
+  return (((alpha & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
+}

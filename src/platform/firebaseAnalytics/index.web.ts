@@ -34,7 +34,8 @@ export const firebaseAnalytics: FirebaseAnalytics = {
   open() {
     const webApp = (Constants.expoConfig?.extra as { settings?: { firebaseWebApp?: FirebaseWebApp | null } } | undefined)
       ?.settings?.firebaseWebApp;
-    if (!webApp) return null;
+    // The manifest turns an absent web app (null) into {}: a web app is one that has its ids.
+    if (!webApp?.apiKey || !webApp.appId) return null;
     let loaded: Promise<Loaded> | undefined;
     const ready = () => (loaded ??= load(webApp));
     const client: FirebaseAnalyticsClient = {

@@ -1,0 +1,70 @@
+/**
+ * The About screen's body: versions, app name and publisher, and a button that opens the publisher's
+ * page in the store. The column fills at least the visible height, so on a tall screen the flexible
+ * spaces place the button in the lower part and nothing scrolls.
+ */
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AboutActivity, ThemeConfig } from '../../config/types';
+import { launchExternal } from '../../platform/launcher/launchExternal';
+import { nativeTextStyle } from '../../shell/fonts';
+import { useRuntime } from '../../shell/runtime';
+import { argbToCss } from '../../shell/theme';
+
+export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
+
+export function versionLine(builderVersion: string, appVersion: string): string {
+  return `VERSION ${builderVersion} / ${appVersion}`;
+}
+
+export function AboutBody({ activity, theme }: { activity: AboutActivity; theme: ThemeConfig }) {
+  const { config, services, errors } = useRuntime();
+  const scroll = useRef<ScrollView>(null);
+  const { textStyles, colorScheme } = theme;
+  // Every text of the body is drawn in one colour of the scheme.
+  const ink = colorScheme.onBackground;
+  const text = (style: keyof typeof textStyles) => nativeTextStyle({ ...textStyles[style], color: ink });
+
+  useEffect(() => {
+    // iOS hides an idle scroll bar; showing it once tells that the column scrolls.
+    scroll.current?.flashScrollIndicators();
+  }, []);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.scroll}
+      contentContainerStyle={styles.column}
+      persistentScrollbar
+      showsVerticalScrollIndicator
+    >
+      <Text style={[text('overline'), styles.version]}>{versionLine(config.builderVersion, config.appVersion)}</Text>
+      <Text role="heading" style={[text('headline4'), styles.centred]}>
+        {config.displayName}
+      </Text>
+      <Text style={[text('subtitle1'), styles.centred]}>{activity.publisherName}</Text>
+      <View style={styles.flexible} />
+      <Pressable
+        role="button"
+        accessibilityLabel={DEVELOPER_PAGE_LABEL}
+        onPress={() => errors.detach(launchExternal(services.launcher, activity.publisherPageUrl))}
+        style={({ pressed }) => [styles.button, { borderColor: argbToCss(colorScheme.primaryVariant) }, pressed && styles.pressed]}
+      >
+        <Text style={[text('button'), { color: argbToCss(colorScheme.primaryVariant) }]}>{DEVELOPER_PAGE_LABEL}</Text>
+      </Pressable>
+      {activity.description.length > 0 && <Text style={[text('bodyText2'), styles.centred]}>{activity.description.join('\n')}</Text>}
+      <View style={styles.flexible} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  version: { marginBottom: 16, letterSpacing: 1.5 },
+  centred: { textAlign: 'center', marginTop: 8 },
+  flexible: { flexGrow: 1, minHeight: 24 },
+  button: { borderWidth: 1, borderRadius: 4, minHeight: 36, paddingHorizontal: 16, justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { RootApp } from '../shell/RootApp';
+import { drawerLabel } from '../shell/drawer/DrawerContent';
+import { testConfig } from '../testing/config';
+import { fakeServices } from '../testing/fakes';
+import { createRuntime } from './createRuntime';
+import { screens } from './screens';
+
+async function renderApp() {
+  const services = fakeServices();
+  // The launch notice was seen on an earlier start; it is tested on its own.
+  services.preferences.stored.set('launchNoticeShown', 'true');
+  const runtime = createRuntime(testConfig(), services);
+  render(<RootApp runtime={runtime} screens={screens} />);
+  await screen.findByRole('heading', { name: 'Home' });
+  await act(async () => {});
+  return { runtime, services };
+}
+
+const buttons = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+
+test('every kind of screen is drawn in its frame, and the moves between them work', async () => {
+  const { services } = await renderApp();
+  // The dashboard: its own app bar at the top of its body, with the drawer's button and About.
+  expect(buttons()).toEqual(expect.arrayContaining(['Open menu', 'About']));
+  expect(buttons()).not.toContain('Back');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  fireEvent.press(within(screen.getByLabelText(drawerLabel)).getByRole('button', { name: 'Shopee' }));
+
+  // A website: the general frame, with a drawer, so no back button even with the dashboard below.
+  expect(await screen.findByRole('heading', { name: 'Shopee' })).toBeTruthy();
+  expect(buttons()).toEqual(expect.arrayContaining(['Open menu', 'About']));
+  expect(buttons()).not.toContain('Back');
+  expect(services.flurryClient.agent?.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'WebsiteActivity' } }]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'About' }));
+
+  // About: no drawer, so the back button leads, and the back button returns to the site.
+  expect(await screen.findByRole('heading', { name: 'About' })).toBeTruthy();
+  expect(buttons()).toEqual(expect.arrayContaining(['Back', 'About']));
+  expect(buttons()).not.toContain('Open menu');
+  expect(services.flurryClient.agent?.events).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(await screen.findByRole('heading', { name: 'Shopee' })).toBeTruthy();
+});

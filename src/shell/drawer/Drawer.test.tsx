@@ -1,0 +1,122 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { DrawerMoveNavigator } from '../../analytics/navigationDispatcher';
+import type { ActivityConfig, AppConfig } from '../../config/types';
+import { activityTitled, testConfig } from '../../testing/config';
+import { renderFrames } from '../../testing/frameHarness';
+import { fontAwesomeSolidFamily } from '../fonts';
+import { drawerLabel } from './DrawerContent';
+
+const config = testConfig();
+const home = config.homeRoute;
+const shopee = activityTitled(config, 'Shopee');
+const sites = ['LAZADA', 'Sendo', 'Shopee', 'Tiki', 'Chợ Tốt', 'Amazon', 'Muaban', 'websosanh', 'Bách hoá XANH', 'Vatgia', 'JAMJA', 'META'];
+
+/** The labels of the drawer's buttons, top to bottom; none while the drawer is shut. */
+function drawerRows(): string[] {
+  const menu = screen.queryByLabelText(drawerLabel);
+  if (!menu) return [];
+  return within(menu)
+    .queryAllByRole('button')
+    .map((row) => row.props.accessibilityLabel as string);
+}
+
+async function openDrawer(options: { config?: AppConfig; routes?: string[] } = {}) {
+  const harness = await renderFrames(options);
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  return harness;
+}
+
+test('the drawer button opens the menu: Home, the sites in order, then About, none marked as open', async () => {
+  await renderFrames();
+  expect(drawerRows()).toEqual([]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+
+  expect(drawerRows()).toEqual(['Home', ...sites, 'About']);
+  const menu = screen.getByLabelText(drawerLabel);
+  for (const row of within(menu).getAllByRole('button')) expect(row.props.accessibilityState?.selected).toBeFalsy();
+  // Each row leads with its activity's icon, drawn by code point in FontAwesome 5 Solid at the drawer's size.
+  const glyph = within(within(menu).getByRole('button', { name: 'Shopee' })).getByText(String.fromCodePoint(shopee.icon.codePoint), {
+    includeHiddenElements: true,
+  });
+  expect(glyph).toHaveStyle({ fontFamily: fontAwesomeSolidFamily, fontSize: config.drawer.iconStyle.size });
+});
+
+test('a row closes the drawer, then opens its activity through the dispatcher', async () => {
+  const { runtime, services, stack, goBack } = await openDrawer();
+  const steps: string[] = [];
+  const opened: ActivityConfig[] = [];
+  const original = runtime.dispatcher.closeAndOpenActivity.bind(runtime.dispatcher);
+  jest.spyOn(runtime.dispatcher, 'closeAndOpenActivity').mockImplementation((navigator: DrawerMoveNavigator, activity) => {
+    opened.push(activity!);
+    return original(
+      {
+        push: (route) => (steps.push(`push ${route}`), navigator.push(route)),
+        closeDrawer: () => (steps.push('close'), navigator.closeDrawer()),
+      },
+      activity,
+    );
+  });
+
+  fireEvent.press(within(screen.getByLabelText(drawerLabel)).getByRole('button', { name: 'Shopee' }));
+
+  expect(await screen.findByRole('heading', { name: 'Shopee' })).toBeTruthy();
+  expect(opened).toEqual([shopee]);
+  expect(steps).toEqual(['close', `push ${shopee.route}`]);
+  expect(stack()).toEqual([home, shopee.route]);
+  expect(services.flurryClient.agent?.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'WebsiteActivity' } }]);
+  expect(drawerRows()).toEqual([]);
+  await goBack();
+  expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
+  expect(drawerRows()).toEqual([]);
+});
+
+test('the row of the open screen pushes it again', async () => {
+  const { stack } = await openDrawer();
+  fireEvent.press(within(screen.getByLabelText(drawerLabel)).getByRole('button', { name: 'Home' }));
+  expect(await screen.findByRole('heading', { name: 'Home' })).toBeTruthy();
+  expect(stack()).toEqual([home, home]);
+});
+
+test('the About row closes the drawer and pushes "/about" by name, not through the dispatcher', async () => {
+  const { runtime, services, stack, goBack } = await openDrawer({ routes: [home, shopee.route] });
+  const open = jest.spyOn(runtime.dispatcher, 'openActivity');
+  const closeAndOpen = jest.spyOn(runtime.dispatcher, 'closeAndOpenActivity');
+
+  fireEvent.press(within(screen.getByLabelText(drawerLabel)).getByRole('button', { name: 'About' }));
+
+  expect(await screen.findByRole('heading', { name: 'About' })).toBeTruthy();
+  expect(stack()).toEqual([home, shopee.route, '/about']);
+  expect(open).not.toHaveBeenCalled();
+  expect(closeAndOpen).not.toHaveBeenCalled();
+  expect(services.flurryClient.agent?.events).toEqual([]);
+  await goBack();
+  expect(screen.getByRole('heading', { name: 'Shopee' })).toBeTruthy();
+  expect(drawerRows()).toEqual([]);
+});
+
+test('menu items without an activity draw no row; dividers draw none either', async () => {
+  const items = [
+    { kind: 'menuItem', route: '/nowhere' },
+    { kind: 'divider', height: 10, thickness: 1, indent: 15 },
+    { kind: 'menuItem', route: shopee.route },
+  ] as const;
+  await openDrawer({ config: { ...config, drawer: { ...config.drawer, items } } });
+  expect(drawerRows()).toEqual(['Shopee', 'About']);
+});
+
+describe('the drawer header', () => {
+  test.each([
+    { title: '..', titleSize: 0, subtitle: '', shown: [] },
+    { title: 'Velmora', titleSize: 24, subtitle: 'Shops', shown: ['Velmora', 'Shops'] },
+    { title: 'Velmora', titleSize: 24, subtitle: '', shown: ['Velmora'] },
+  ])('title "$title" at size $titleSize, subtitle "$subtitle": shows $shown', async ({ title, titleSize, subtitle, shown }) => {
+    const textStyles = { ...config.drawer.textStyles, headline5: { ...config.drawer.textStyles.headline5, fontSize: titleSize } };
+    await openDrawer({ config: { ...config, drawer: { ...config.drawer, headerTitle: title, headerSubtitle: subtitle, textStyles } } });
+    const menu = screen.getByLabelText(drawerLabel);
+    for (const text of ['..', 'Velmora', 'Shops']) {
+      expect(within(menu).queryAllByText(text).length).toBe(shown.includes(text) ? 1 : 0);
+    }
+  });
+});

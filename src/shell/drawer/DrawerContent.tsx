@@ -1,0 +1,82 @@
+/**
+ * What the drawer shows, in the drawer's own theme: its header, a row per menu item in a list that
+ * scrolls, and under the list the About row. No row is marked as the open screen's: a tap on that
+ * row opens the screen again, on top of itself.
+ */
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { findActivity } from '../../config/records';
+import type { ActivityConfig, DrawerConfig, DrawerItem } from '../../config/types';
+import { aboutRoute, useFrameNavigator } from '../frame/useFrameNavigator';
+import { ActivityIcon } from '../icons/ActivityIcon';
+import { MaterialIcon } from '../icons/MaterialIcon';
+import { useAppConfig, useRuntime } from '../runtime';
+import { argbToCss } from '../theme';
+import { DrawerHeader } from './DrawerHeader';
+import { useDrawerControl } from './drawerControl';
+import { DrawerDivider, DrawerRow } from './DrawerRow';
+
+/** The drawer's name, read out for it. */
+export const drawerLabel = 'Menu';
+
+export function DrawerContent() {
+  const { config, dispatcher } = useRuntime();
+  const drawer = config.drawer;
+  const control = useDrawerControl();
+  const navigator = useFrameNavigator();
+  const { top, bottom } = useSafeAreaInsets();
+  const closeDrawer = () => control?.closeDrawer();
+
+  const openActivity = (activity: ActivityConfig) =>
+    void dispatcher.closeAndOpenActivity({ push: navigator.push, closeDrawer }, activity);
+  // About is pushed by name, as the app bar's About action does, not through the dispatcher.
+  const openAbout = () => {
+    closeDrawer();
+    navigator.push(aboutRoute);
+  };
+
+  return (
+    <View role="navigation" aria-label={drawerLabel} style={styles.fill}>
+      {/* Without its header the list starts under the status bar, which the header would cover. */}
+      {drawer.headerShown ? <DrawerHeader drawer={drawer} /> : <View style={{ height: top }} />}
+      <ScrollView style={styles.fill}>
+        {drawer.items.map((item, index) => (
+          <DrawerListItem key={index} drawer={drawer} item={item} onOpen={openActivity} />
+        ))}
+      </ScrollView>
+      <DrawerDivider drawer={drawer} height={1} thickness={1} indent={0} />
+      <DrawerRow
+        drawer={drawer}
+        icon={<MaterialIcon glyph="about" size={drawer.iconStyle.size} color={argbToCss(drawer.iconStyle.color)} opacity={drawer.iconStyle.opacity} />}
+        label="About"
+        onPress={openAbout}
+      />
+      <View style={{ height: bottom }} />
+    </View>
+  );
+}
+
+type DrawerListItemProps = Readonly<{ drawer: DrawerConfig; item: DrawerItem; onOpen(activity: ActivityConfig): void }>;
+
+function DrawerListItem({ drawer, item, onOpen }: DrawerListItemProps) {
+  const config = useAppConfig();
+  if (item.kind === 'divider') {
+    return <DrawerDivider drawer={drawer} height={item.height} thickness={item.thickness} indent={item.indent} />;
+  }
+  // A menu item opens the first activity with its route; one that names no activity draws no row.
+  const activity = findActivity(config, item.route);
+  if (!activity) return null;
+  return (
+    <DrawerRow
+      drawer={drawer}
+      icon={<ActivityIcon icon={activity.icon} iconStyle={drawer.iconStyle} />}
+      label={activity.title}
+      onPress={() => onOpen(activity)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,76 @@
+/**
+ * The browser preview's drawer, slid with React Native's Animated so that no native-gesture
+ * library is bundled for the web. It opens by its button only; a tap on the scrim or Escape closes
+ * it, and the keyboard focus moves into it while it is open and back to where it was when it shuts.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { closeDrawerLabel, type SideDrawerProps } from './sideDrawerProps';
+
+/** Material's drawer slide. */
+const slide = { duration: 250, easing: Easing.bezier(0.4, 0, 0.2, 1) };
+
+export function SideDrawer({ open, onClose, renderDrawerContent, width, backgroundColor, children }: SideDrawerProps) {
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // A shut panel leaves the page, so neither the pointer, the keyboard nor a screen reader finds it.
+  const [shut, setShut] = useState(!open);
+  if (open && shut) setShut(false);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, { toValue: open ? 1 : 0, useNativeDriver: false, ...slide });
+    animation.start(({ finished }) => {
+      if (finished && !open) setShut(true);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  useEffect(() => {
+    if (!open) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [open, onClose]);
+
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    if (!open) return;
+    const before = document.activeElement;
+    panel.current?.focus();
+    return () => {
+      // Back to the control that opened the drawer, unless a row's move has taken its screen away.
+      if (before instanceof HTMLElement && before.isConnected && before.offsetParent !== null) before.focus();
+    };
+  }, [open]);
+
+  const display = shut ? styles.gone : null;
+  return (
+    <View style={styles.fill}>
+      {children}
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }, display]}>
+        <Pressable style={styles.fill} role="button" aria-label={closeDrawerLabel} focusable={false} onPress={onClose} />
+      </Animated.View>
+      <Animated.View
+        ref={panel}
+        tabIndex={-1}
+        style={[
+          styles.panel,
+          { width, backgroundColor },
+          { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] },
+          display,
+        ]}
+      >
+        {renderDrawerContent()}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, outlineWidth: 0 },
+  gone: { display: 'none' },
+});

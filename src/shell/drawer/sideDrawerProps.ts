@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+
+/** What a screen tells its drawer; the phones' and the browser preview's drawers take the same. */
+export type SideDrawerProps = Readonly<{
+  open: boolean;
+  onOpen(): void;
+  onClose(): void;
+  renderDrawerContent(): ReactNode;
+  /** The panel's width. */
+  width: number;
+  /** The panel's colour, behind its content. */
+  backgroundColor: string;
+  children: ReactNode;
+}>;
+
+/** Read out for the scrim behind an open drawer, which closes it. */
+export const closeDrawerLabel = 'Close menu';
+
+/** The width of a Material navigation drawer: 304, and always a 56 strip of the screen beside it. */
+export function drawerWidth(windowWidth: number): number {
+  return Math.max(0, Math.min(304, windowWidth - 56));
+}

@@ -1,0 +1,25 @@
+/** The column under a screen's body: its banner's place, then its tabs. It is as tall as they are. */
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ActivityConfig, ThemeConfig } from '../../config/types';
+import { BannerSlot } from './BannerSlot';
+import { BottomTabBar } from './BottomTabBar';
+
+export type BottomAreaProps = Readonly<{ activity: ActivityConfig; theme: ThemeConfig }>;
+
+export function BottomArea({ activity, theme }: BottomAreaProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={{ paddingBottom: bottom }}>
+      {activity.bannerEnabled ? <BannerSlot activity={activity} /> : null}
+      <View style={styles.tabs}>
+        <BottomTabBar activity={activity} theme={theme} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { padding: 8 },
+});

@@ -1,0 +1,77 @@
+/**
+ * The tabs under a screen, one per bottom item, the one of the screen's own route selected. A tab
+ * opens its route's activity through the dispatcher, as every move to an activity goes. With no
+ * items the bar is there but draws nothing, so a screen's layout is the same whether it has tabs.
+ */
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { findActivity } from '../../config/records';
+import type { ActivityConfig, BottomItem, ThemeConfig } from '../../config/types';
+import { nativeTextStyle } from '../fonts';
+import { ActivityIcon } from '../icons/ActivityIcon';
+import { useRuntime } from '../runtime';
+import { useFrameNavigator } from './useFrameNavigator';
+
+/** How a tab takes or gives up the selection. */
+const tabChange = { duration: 600, easing: Easing.bezier(0.55, 0.055, 0.675, 0.19) };
+
+/** An unselected tab is drawn at this opacity. */
+const restingOpacity = 0.6;
+
+export type BottomTabBarProps = Readonly<{ activity: ActivityConfig; theme: ThemeConfig }>;
+
+export function BottomTabBar({ activity, theme }: BottomTabBarProps) {
+  const { config, dispatcher } = useRuntime();
+  const navigator = useFrameNavigator();
+  if (activity.bottomItems.length === 0) return <View />;
+
+  const open = (item: BottomItem) => {
+    const target = findActivity(config, item.route);
+    if (target) void dispatcher.openActivity(navigator, target);
+  };
+  return (
+    <View role="tablist" style={styles.bar}>
+      {activity.bottomItems.map((item, index) => (
+        <Tab
+          key={`${item.route} ${index}`}
+          item={item}
+          selected={item.route === activity.route}
+          theme={theme}
+          onPress={() => open(item)}
+        />
+      ))}
+    </View>
+  );
+}
+
+type TabProps = Readonly<{ item: BottomItem; selected: boolean; theme: ThemeConfig; onPress(): void }>;
+
+function Tab({ item, selected, theme, onPress }: TabProps) {
+  const [emphasis] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(emphasis, { toValue: selected ? 1 : 0, useNativeDriver: Platform.OS !== 'web', ...tabChange });
+    animation.start();
+    return () => animation.stop();
+  }, [emphasis, selected]);
+
+  const color = selected ? theme.colorScheme.primaryVariant : theme.colorScheme.onBackground;
+  return (
+    <Pressable role="tab" aria-selected={selected} aria-label={item.title} onPress={onPress} style={styles.tab}>
+      <Animated.View
+        style={[styles.tabContent, { opacity: emphasis.interpolate({ inputRange: [0, 1], outputRange: [restingOpacity, 1] }) }]}
+      >
+        <ActivityIcon icon={item.icon} iconStyle={{ ...theme.iconStyle, color }} />
+        <Text numberOfLines={1} style={nativeTextStyle({ ...theme.textStyles.caption, color })}>
+          {item.title}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  tab: { alignItems: 'center', paddingVertical: 4, paddingHorizontal: 8 },
+  tabContent: { alignItems: 'center' },
+});

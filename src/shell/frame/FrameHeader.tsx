@@ -1,0 +1,89 @@
+/**
+ * The app bar of a screen: its leading control, its title and its actions, over the status bar.
+ * The dashboard draws it inside its own body, so it is its own component.
+ */
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ActivityConfig, AppBarAction } from '../../config/types';
+import { useDrawerControl } from '../drawer/drawerControl';
+import { nativeTextStyle } from '../fonts';
+import { actionGlyph } from '../icons/materialGlyphs';
+import { useAppConfig } from '../runtime';
+import { frameTheme } from '../theme';
+import { appBarColors } from './frameColors';
+import { IconButton } from './IconButton';
+import { useFrameNavigator } from './useFrameNavigator';
+
+/** The app bar's height below the status bar. */
+export const toolbarHeight = 56;
+
+export type FrameHeaderProps = Readonly<{ activity: ActivityConfig }>;
+
+export function FrameHeader({ activity }: FrameHeaderProps) {
+  const theme = frameTheme(useAppConfig(), activity);
+  const colors = appBarColors(theme.colorScheme);
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { height: toolbarHeight + top, paddingTop: top, backgroundColor: colors.background }]}>
+      <LeadingControl activity={activity} color={colors.foreground} />
+      <Text
+        role="heading"
+        numberOfLines={1}
+        style={[styles.title, nativeTextStyle(theme.textStyles.headline6), { color: colors.foreground }]}
+      >
+        {activity.title}
+      </Text>
+      {activity.appBarActions.map((action, index) => (
+        <ActionButton key={`${action.route} ${index}`} action={action} color={colors.foreground} />
+      ))}
+    </View>
+  );
+}
+
+type ControlProps = Readonly<{ activity: ActivityConfig; color: string }>;
+
+/**
+ * The control before the title: the drawer's button on a screen with a drawer, otherwise a back
+ * button when a route lies below. A screen whose navigation kind is "none" has neither.
+ */
+function LeadingControl({ activity, color }: ControlProps) {
+  const drawer = useDrawerControl();
+  const navigator = useFrameNavigator();
+  if (activity.navigationKind === 'none') return null;
+  if (drawer) {
+    return (
+      <View style={styles.leading}>
+        <IconButton glyph="menu" label="Open menu" color={color} size={24} padding={12} onPress={drawer.openDrawer} />
+      </View>
+    );
+  }
+  if (!navigator.canGoBack) return null;
+  return (
+    <View style={styles.leading}>
+      <IconButton glyph="back" label="Back" color={color} size={24} padding={12} onPress={navigator.goBack} />
+    </View>
+  );
+}
+
+/** An app-bar action in its button form; it opens its route by name, not through the dispatcher. */
+function ActionButton({ action, color }: Readonly<{ action: AppBarAction; color: string }>) {
+  const navigator = useFrameNavigator();
+  return (
+    <IconButton
+      glyph={actionGlyph(action.button.glyph)}
+      label={action.menuEntry.label}
+      color={color}
+      size={action.button.iconSize}
+      padding={action.button.padding}
+      onPress={() => navigator.push(action.route)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  leading: { width: toolbarHeight, alignItems: 'center', justifyContent: 'center' },
+  // Material puts the title 16 after the leading control, or 16 from the edge without one.
+  title: { flex: 1, marginLeft: 16, marginRight: 8 },
+});

@@ -1,0 +1,37 @@
+/** A Material glyph that is a button: read out by its label, and dimmed while it is pressed. */
+import { Pressable, StyleSheet } from 'react-native';
+
+import { MaterialIcon } from '../icons/MaterialIcon';
+import type { MaterialGlyph } from '../icons/materialGlyphs';
+
+export type IconButtonProps = Readonly<{
+  glyph: MaterialGlyph;
+  label: string;
+  color: string;
+  size: number;
+  /** Space on each side of the glyph, inside the button's tappable box. */
+  padding: number;
+  onPress(): void;
+}>;
+
+export function IconButton({ glyph, label, color, size, padding, onPress }: IconButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      hitSlop={Math.max(0, (minimumTarget - size - 2 * padding) / 2)}
+      style={({ pressed }) => [styles.button, { padding, borderRadius: size / 2 + padding }, pressed && styles.pressed]}
+    >
+      <MaterialIcon glyph={glyph} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+/** Material's smallest tappable box; a smaller button reaches this far through its hit slop. */
+const minimumTarget = 48;
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,91 @@
+/**
+ * The frame every screen is drawn in: the screen's theme, its drawer when its navigation kind is
+ * "drawer", its app bar, its body and the column under the body. The general frame draws the app
+ * bar above the body; the dashboard's body draws its own, which scrolls away with the grid.
+ */
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ActivityConfig } from '../../config/types';
+import { DrawerContent } from '../drawer/DrawerContent';
+import { DrawerControlContext, type DrawerControl } from '../drawer/drawerControl';
+import { drawerWidth } from '../drawer/sideDrawerProps';
+import { SideDrawer } from '../drawer/SideDrawer';
+import { useAppConfig } from '../runtime';
+import { argbToCss, frameTheme } from '../theme';
+import { BottomArea } from './BottomArea';
+import { FrameHeader } from './FrameHeader';
+
+export type ScreenFrameProps = Readonly<{ activity: ActivityConfig; children?: ReactNode }>;
+
+/** The frame of a website or About screen: the app bar above the body. */
+export function GeneralFrame({ activity, children }: ScreenFrameProps) {
+  return (
+    <FrameScaffold activity={activity} header={<FrameHeader activity={activity} />}>
+      {children}
+    </FrameScaffold>
+  );
+}
+
+/** The frame of the dashboard: its body draws its own app bar (`FrameHeader`). */
+export function DashboardFrame({ activity, children }: ScreenFrameProps) {
+  return <FrameScaffold activity={activity}>{children}</FrameScaffold>;
+}
+
+type FrameScaffoldProps = ScreenFrameProps & Readonly<{ header?: ReactNode }>;
+
+function FrameScaffold({ activity, header, children }: FrameScaffoldProps) {
+  const theme = frameTheme(useAppConfig(), activity);
+  // The scaffold itself is transparent and lies on a box of the theme's background colour.
+  const scaffold = (
+    <View style={styles.scaffold}>
+      {header}
+      <FrameBody>{children}</FrameBody>
+      <BottomArea activity={activity} theme={theme} />
+    </View>
+  );
+  return (
+    <View style={[styles.fill, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
+      {activity.navigationKind === 'drawer' ? <FrameDrawer>{scaffold}</FrameDrawer> : scaffold}
+    </View>
+  );
+}
+
+/**
+ * The body fills what the app bar and the bottom column leave. It is the one place the screen's
+ * content goes: while a search is open, its results are drawn here in the content's stead.
+ */
+function FrameBody({ children }: { children?: ReactNode }) {
+  return <View style={styles.body}>{children}</View>;
+}
+
+/** The drawer over the scaffold; its controls reach it through `DrawerControlContext`. */
+function FrameDrawer({ children }: { children: ReactNode }) {
+  const config = useAppConfig();
+  const [open, setOpen] = useState(false);
+  const control = useMemo<DrawerControl>(
+    () => ({ openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }),
+    [],
+  );
+  const { width } = useWindowDimensions();
+  return (
+    <DrawerControlContext.Provider value={control}>
+      <SideDrawer
+        open={open}
+        onOpen={control.openDrawer}
+        onClose={control.closeDrawer}
+        width={drawerWidth(width)}
+        backgroundColor={argbToCss(config.drawer.colours.background)}
+        renderDrawerContent={() => <DrawerContent />}
+      >
+        {children}
+      </SideDrawer>
+    </DrawerControlContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scaffold: { flex: 1, backgroundColor: 'transparent' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,28 @@
+/**
+ * An icon the configuration names by code point. The builder writes FontAwesome 5 Solid code
+ * points; drawing the code point in that font needs no glyph-name table in the bundle.
+ */
+import { Platform } from 'react-native';
+
+import type { IconRef, IconStyle } from '../../config/types';
+import { fontAwesomeSolidFamily } from '../fonts';
+import { argbToCss } from '../theme';
+import { FontGlyph } from './FontGlyph';
+
+// iOS finds the solid face of the family by its weight, as @expo/vector-icons sets it.
+const solidFace = Platform.select({ ios: { fontWeight: '700' as const }, default: undefined });
+
+export type ActivityIconProps = Readonly<{ icon: IconRef; iconStyle: IconStyle }>;
+
+export function ActivityIcon({ icon, iconStyle }: ActivityIconProps) {
+  return (
+    <FontGlyph
+      fontFamily={fontAwesomeSolidFamily}
+      codePoint={icon.codePoint}
+      size={iconStyle.size}
+      color={argbToCss(iconStyle.color)}
+      opacity={iconStyle.opacity}
+      faceStyle={solidFace}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+/**
+ * Screens drawn in their frames inside a real navigator, with a fresh runtime of fakes: the stack
+ * starts with the routes a test names, so a screen can have routes below it or none.
+ */
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createRuntime } from '../app/createRuntime';
+import type { ActivityConfig, AppConfig } from '../config/types';
+import { FontGate } from '../shell/FontGate';
+import { FrameHeader } from '../shell/frame/FrameHeader';
+import { DashboardFrame, GeneralFrame } from '../shell/frame/ScreenFrame';
+import { GestureRoot } from '../shell/GestureRoot';
+import { buildRouteTable } from '../shell/routeTable';
+import { RuntimeProvider, type Runtime } from '../shell/runtime';
+import { testConfig } from './config';
+import { fakeServices, type FakeServices } from './fakes';
+
+const Stack = createNativeStackNavigator();
+
+/** A screen as the app draws it, with an empty body. */
+function FramedScreen({ activity }: { activity: ActivityConfig }) {
+  if (activity.kind === 'dashboard') {
+    return (
+      <DashboardFrame activity={activity}>
+        <FrameHeader activity={activity} />
+      </DashboardFrame>
+    );
+  }
+  return <GeneralFrame activity={activity} />;
+}
+
+export type FrameHarness = Readonly<{
+  runtime: Runtime;
+  services: FakeServices;
+  /** The route names of the stack, bottom first. */
+  stack(): string[];
+  /** Pops the top screen, as the system's back does. */
+  goBack(): Promise<void>;
+}>;
+
+/**
+ * Renders the stack `routes` (bottom first; the home route alone by default) and waits for the top
+ * screen's title.
+ */
+export async function renderFrames(options: { config?: AppConfig; routes?: readonly string[] } = {}): Promise<FrameHarness> {
+  const config = options.config ?? testConfig();
+  const services = fakeServices();
+  const runtime = createRuntime(config, services);
+  const routes = options.routes ?? [config.homeRoute];
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const table = buildRouteTable(config);
+  const firstWith = (route: string) => config.activities.find((e) => e.activity.route === route)!.activity;
+
+  render(
+    <RuntimeProvider runtime={runtime}>
+      <SafeAreaProvider>
+        <GestureRoot>
+          <FontGate>
+            <NavigationContainer ref={navigation} initialState={{ routes: routes.map((name) => ({ name })) }}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                {[...table.keys()].map((route) => (
+                  <Stack.Screen key={route} name={route}>
+                    {() => <FramedScreen activity={firstWith(route)} />}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </FontGate>
+        </GestureRoot>
+      </SafeAreaProvider>
+    </RuntimeProvider>,
+  );
+  await screen.findByRole('heading', { name: firstWith(routes[routes.length - 1]!).title });
+  return {
+    runtime,
+    services,
+    stack: () => (navigation.getRootState()?.routes ?? []).map((r) => r.name),
+    goBack: () => act(async () => navigation.goBack()),
+  };
+}
+
+/** This build's configuration with one activity's record changed. */
+export function withActivity(config: AppConfig, route: string, change: Partial<ActivityConfig>): AppConfig {
+  return {
+    ...config,
+    activities: config.activities.map((entry) =>
+      entry.activity.route === route ? { ...entry, activity: { ...entry.activity, ...change } as ActivityConfig } : entry,
+    ),
+  };
+}
