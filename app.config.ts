@@ -83,6 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ['expo-tracking-transparency', { userTrackingPermission: extra.settings.trackingUsageDescription }],
     './plugins/withLinkQueries',
+    './modules/audience-network/app.plugin.js',
     ...firebasePlugins(),
     ...sentryPlugin(),
   ],

@@ -23,6 +23,7 @@ export function createRuntime(config: AppConfig, services: PlatformServices): Ru
     logAppEvent,
     preferenceStore: cachedPreferenceStore(services.preferences),
     dispatcher: new NavigationDispatcher(logAppEvent, errors),
+    pageStorage: new Map(),
     ads: { banners: new BannerAdRegistry(logAppEvent, errors.detach), natives: new NativeAdRegistry() },
   };
 }

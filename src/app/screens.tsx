@@ -1,8 +1,6 @@
-/**
- * The screen of each activity kind, each drawn in its frame. The dashboard's body holds only its app
- * bar until its grid is built; the website's body is empty until its web view is.
- */
+/** The screen of each activity kind, each drawn in its frame. The website's body is empty until its web view is built. */
 import { AboutBody } from '../activities/about/AboutBody';
+import { DashboardBody } from '../activities/dashboard/DashboardBody';
 import { DashboardFrame, GeneralFrame } from '../shell/frame/ScreenFrame';
 import { FrameHeader } from '../shell/frame/FrameHeader';
 import type { ActivityScreen, ScreenRegistry } from '../shell/RootApp';
@@ -12,7 +10,7 @@ import { frameTheme } from '../shell/theme';
 const DashboardScreen: ActivityScreen = function DashboardScreen({ activity }) {
   return (
     <DashboardFrame activity={activity}>
-      <FrameHeader activity={activity} />
+      {activity.kind === 'dashboard' ? <DashboardBody activity={activity} /> : <FrameHeader activity={activity} />}
     </DashboardFrame>
   );
 };

@@ -24,6 +24,8 @@ export type Runtime = Readonly<{
   dispatcher: NavigationDispatcher;
   /** The registries, interstitial controller and ping client the ad set-up fills. */
   ads: AdState;
+  /** Scroll offsets kept by key while the app runs, so a screen built again is where it was left. */
+  pageStorage: Map<string, number>;
 }>;
 
 const RuntimeContext = createContext<Runtime | null>(null);

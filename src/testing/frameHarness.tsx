@@ -14,6 +14,7 @@ import { FrameHeader } from '../shell/frame/FrameHeader';
 import { DashboardFrame, GeneralFrame } from '../shell/frame/ScreenFrame';
 import { GestureRoot } from '../shell/GestureRoot';
 import { buildRouteTable } from '../shell/routeTable';
+import type { ScreenRegistry } from '../shell/RootApp';
 import { RuntimeProvider, type Runtime } from '../shell/runtime';
 import { testConfig } from './config';
 import { fakeServices, type FakeServices } from './fakes';
@@ -45,10 +46,24 @@ export type FrameHarness = Readonly<{
  * Renders the stack `routes` (bottom first; the home route alone by default) and waits for the top
  * screen's title.
  */
-export async function renderFrames(options: { config?: AppConfig; routes?: readonly string[] } = {}): Promise<FrameHarness> {
+export async function renderFrames(
+  options: {
+    config?: AppConfig;
+    routes?: readonly string[];
+    /** The app's screens instead of empty bodies. */
+    screens?: ScreenRegistry;
+    /** Runs on the fresh runtime before the first render (the ad set-up's part, say). */
+    prepare?: (runtime: Runtime) => void;
+  } = {},
+): Promise<FrameHarness> {
   const config = options.config ?? testConfig();
   const services = fakeServices();
   const runtime = createRuntime(config, services);
+  options.prepare?.(runtime);
+  const Screen = ({ activity }: { activity: ActivityConfig }) => {
+    const Own = options.screens?.[activity.kind];
+    return Own ? <Own activity={activity} /> : <FramedScreen activity={activity} />;
+  };
   const routes = options.routes ?? [config.homeRoute];
   const navigation = createNavigationContainerRef<ParamListBase>();
   const table = buildRouteTable(config);
@@ -63,7 +78,7 @@ export async function renderFrames(options: { config?: AppConfig; routes?: reado
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 {[...table.keys()].map((route) => (
                   <Stack.Screen key={route} name={route}>
-                    {() => <FramedScreen activity={firstWith(route)} />}
+                    {() => <Screen activity={firstWith(route)} />}
                   </Stack.Screen>
                 ))}
               </Stack.Navigator>

@@ -1,4 +1,75 @@
-/** Facebook Audience Network: initialisation; its banner and native views are components of this service. */
+/**
+ * Facebook Audience Network: the SDK's initialisation and test mode; its banner and native views are
+ * components of this service. The browser preview has placeholders in their place.
+ */
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the SDK's ad listener reported. */
+export type AdResult = 'LOADED' | 'ERROR' | 'CLICKED' | 'LOGGING_IMPRESSION' | 'MEDIA_DOWNLOADED';
+/** A banner has no separate media to download. */
+export type BannerAdResult = Exclude<AdResult, 'MEDIA_DOWNLOADED'>;
+
+/** `details` is the SDK's error code and message for ERROR, empty for every other result. */
+export type OnAdResult<R extends AdResult = AdResult> = (result: R, details: string) => void;
+
+/** The SDK's standard banner. */
+export type BannerAdSize = Readonly<{ width: 320; height: 50 }>;
+
+export type BannerAdViewProps = Readonly<{
+  placementId: string;
+  /** Also the view's size, unless `style` says otherwise. */
+  size: BannerAdSize;
+  /** Reaches the native view unchanged; nothing there depends on it. */
+  extraFlag: boolean;
+  onResult?: OnAdResult<BannerAdResult>;
+  style?: StyleProp<ViewStyle>;
+}>;
+
+export type NativeAdType = 'native' | 'nativeBanner';
+/** The heights of the SDK's native-banner templates. */
+export type NativeBannerHeight = 50 | 100 | 120;
+
+/**
+ * The ad is drawn by the SDK's template in these colours. Colours are CSS colour strings (`#rrggbb`,
+ * `#rrggbbaa`, `rgb()`/`rgba()`, names), parsed natively.
+ */
+export type NativeAdViewProps = Readonly<{
+  placementId: string;
+  adType: NativeAdType;
+  /** The template's height when `adType` is 'nativeBanner'; the view is this tall then. */
+  bannerHeight: NativeBannerHeight;
+  /** The view's height when `adType` is 'native'; its width fills the parent. */
+  height: number;
+  backgroundColor: string;
+  titleColor: string;
+  descriptionColor: string;
+  buttonColor: string;
+  buttonTitleColor: string;
+  buttonBorderColor: string;
+  /** Reaches the native view unchanged; neither template has an attribute it could set. */
+  labelColor?: string;
+  /** These reach the native view unchanged; the templates lay out media and options themselves. */
+  mediaAsCover: boolean;
+  extraFlag1: boolean;
+  extraFlag2: boolean;
+  extraNumber: number;
+  onResult?: OnAdResult;
+  style?: StyleProp<ViewStyle>;
+}>;
+
+export type BannerAdViewComponent = (props: BannerAdViewProps) => ReactElement | null;
+export type NativeAdViewComponent = (props: NativeAdViewProps) => ReactElement | null;
+
 export interface AudienceNetwork {
+  /**
+   * Resolves once the SDK has answered the initialisation it starts with the app: true when it
+   * succeeded. False where there is no SDK (the browser preview, a build without the module).
+   */
   initialise(): Promise<boolean>;
+  /**
+   * Test ads on this device, for development builds only. Android: the SDK's test mode; iOS: this
+   * device on the SDK's list of test devices.
+   */
+  setTestMode(enabled: boolean): void;
 }

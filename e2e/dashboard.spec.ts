@@ -1,0 +1,35 @@
+import { expect, test } from './fixtures';
+
+const sites = ['LAZADA', 'Sendo', 'Shopee', 'Tiki', 'Chợ Tốt', 'Amazon', 'Muaban', 'Bách hoá XANH', 'Vatgia', 'JAMJA', 'META'];
+
+test('the dashboard shows eleven tiles in grid order, two 206-wide columns, the card row across', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'META' })).toBeAttached();
+  const labels = await page.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  // The buttons of the page in document order: the app bar's, then the tiles.
+  expect(labels.filter((l) => !['Open menu', 'About'].includes(l ?? ''))).toEqual(sites);
+
+  const box = async (name: string) => (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+  const first = await box('LAZADA');
+  // Each tile is a 206 square cell with a margin of 3 around its card.
+  expect(first.width).toBeCloseTo(200, 0);
+  expect(first.height).toBeCloseTo(200, 0);
+  const expectAt = async (name: string, column: number, row: number) => {
+    const b = await box(name);
+    expect(b.x - first.x).toBeCloseTo(column * 206, 0);
+    expect(b.y - first.y).toBeCloseTo(row * 206, 0);
+  };
+  await expectAt('Sendo', 1, 0);
+  await expectAt('Tiki', 1, 1);
+  // Row 2 is the native ad card, two columns wide and one cell high.
+  await expectAt('Chợ Tốt', 0, 3);
+  await expectAt('JAMJA', 1, 5);
+  await expectAt('META', 0, 6);
+});
+
+test('a tap on a tile opens its site', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Amazon', exact: true }).click();
+  await expect(page).toHaveURL(/\/website_1631452723_c37be78290$/);
+  await expect(page.getByRole('heading', { name: 'Amazon' })).toBeVisible();
+});

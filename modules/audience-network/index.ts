@@ -1,0 +1,67 @@
+/**
+ * The Audience Network native module: the SDK's one initialisation, its test mode, and the banner and
+ * native ad views. Only src/platform/audienceNetwork uses it; these are the shapes native code reads.
+ */
+import { requireNativeView, requireOptionalNativeModule } from 'expo';
+import type { ComponentType } from 'react';
+import type { NativeSyntheticEvent, ViewProps } from 'react-native';
+
+/** What the banner's listener reports. */
+export type BannerNativeResult = 'LOADED' | 'ERROR' | 'CLICKED' | 'LOGGING_IMPRESSION';
+/** What the native ad's listener reports: a banner's results, and its media having arrived. */
+export type NativeAdNativeResult = BannerNativeResult | 'MEDIA_DOWNLOADED';
+
+/** `details` is the SDK's error code and message for ERROR, empty for every other result. */
+export type ResultEvent<R extends string> = NativeSyntheticEvent<{ result: R; details: string }>;
+
+export type BannerNativeProps = ViewProps & {
+  placementId: string;
+  /** Native picks the SDK's banner size by the height (50, 90 or 250); the width fills the view. */
+  size: { width: number; height: number };
+  /** Reaches native unchanged; nothing there depends on it. */
+  extraFlag: boolean;
+  onResult?: (event: ResultEvent<BannerNativeResult>) => void;
+};
+
+/** Colours are CSS colour strings (`#rrggbb`, `#rrggbbaa`, `rgb()`, names); native parses them. */
+export type NativeAdNativeProps = ViewProps & {
+  placementId: string;
+  adType: 'native' | 'nativeBanner';
+  /** The native-banner template's height: 50, 100 or 120. */
+  bannerHeight: number;
+  /** The template's background. Named apart from `backgroundColor`, which Fabric reads as the view's style. */
+  adBackgroundColor: string;
+  titleColor: string;
+  descriptionColor: string;
+  buttonColor: string;
+  buttonTitleColor: string;
+  buttonBorderColor: string;
+  /** Reaches native unchanged; neither template has an attribute it could set. */
+  labelColor?: string;
+  /** These reach native unchanged; the templates lay out media and options themselves. */
+  mediaAsCover: boolean;
+  extraFlag1: boolean;
+  extraFlag2: boolean;
+  extraNumber: number;
+  onResult?: (event: ResultEvent<NativeAdNativeResult>) => void;
+};
+
+export type AudienceNetworkNativeModule = {
+  /** Resolves with the SDK's answer to the initialisation started when the module was created. */
+  initialise(): Promise<boolean>;
+  setTestMode(enabled: boolean): void;
+};
+
+const MODULE_NAME = 'AudienceNetwork';
+
+/** Null where the module is not in the build (Expo Go, unit tests). */
+export const audienceNetworkModule = requireOptionalNativeModule<AudienceNetworkNativeModule>(MODULE_NAME);
+
+/** The views, or null without the module: rendering an unknown native view would show an error box. */
+export const BannerHostView: ComponentType<BannerNativeProps> | null = audienceNetworkModule
+  ? requireNativeView<BannerNativeProps>(MODULE_NAME, 'AudienceNetworkBannerView')
+  : null;
+
+export const NativeAdHostView: ComponentType<NativeAdNativeProps> | null = audienceNetworkModule
+  ? requireNativeView<NativeAdNativeProps>(MODULE_NAME, 'AudienceNetworkNativeAdView')
+  : null;

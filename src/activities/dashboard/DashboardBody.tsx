@@ -1,0 +1,121 @@
+/**
+ * The dashboard: its own app bar, which scrolls away with the grid, over the staggered grid of site
+ * tiles with the native ad card among them. The scroll offset is kept under "dashboard" and restored
+ * when the dashboard is built again.
+ */
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { DashboardActivity, DashboardTile } from '../../config/types';
+import { FrameHeader } from '../../shell/frame/FrameHeader';
+import { useFrameNavigator } from '../../shell/frame/useFrameNavigator';
+import { useRuntime } from '../../shell/runtime';
+import { frameTheme, isOpaque } from '../../shell/theme';
+import { NativeAdTileView } from './NativeAdTileView';
+import { StaggeredGrid, type GridItem } from './StaggeredGrid';
+import { dashboardTiles, firstEntryByRoute } from './tileList';
+import { WebsiteTileView } from './WebsiteTileView';
+
+export const DASHBOARD_SCROLL_KEY = 'dashboard';
+
+export function DashboardBody({ activity }: { activity: DashboardActivity }) {
+  const runtime = useRuntime();
+  const { config, dispatcher, pageStorage } = runtime;
+  const theme = frameTheme(config, activity);
+  const navigator = useFrameNavigator();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [initialOffset] = useState(() => pageStorage.get(DASHBOARD_SCROLL_KEY) ?? 0);
+  const [scrolled, setScrolled] = useState(initialOffset > 0);
+
+  // The grid's own copy of the tiles: a removed tile stays away until the dashboard is built again.
+  const [removed, setRemoved] = useState<ReadonlySet<string>>(() => new Set());
+  const tiles = dashboardTiles(config, activity);
+
+  const open = useCallback(
+    (tile: DashboardTile) => {
+      const target = firstEntryByRoute(config.activities).get(tile.route)?.activity;
+      void dispatcher.openActivity(navigator, target);
+    },
+    [config.activities, dispatcher, navigator],
+  );
+
+  const items = useMemo<GridItem[]>(
+    () =>
+      tiles
+        .filter(({ key }) => !removed.has(key))
+        .map(({ key, tile }) => ({
+          key,
+          footprint: tile.footprint,
+          render: () =>
+            tile.kind === 'website' ? (
+              <WebsiteTileView tile={tile} theme={theme} onPress={() => open(tile)} />
+            ) : (
+              <NativeAdTileView
+                tile={tile}
+                dashboard={activity}
+                theme={theme}
+                onFailure={() => setRemoved((before) => new Set(before).add(key))}
+              />
+            ),
+        })),
+    [tiles, removed, theme, open, activity],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    pageStorage.set(DASHBOARD_SCROLL_KEY, y);
+    setScrolled(y > 0);
+  };
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // The kept offset is restored once the grid has its height (contentOffset alone is iOS's).
+  const scroll = useRef<ScrollView>(null);
+  const restored = useRef(initialOffset === 0);
+  const onContentSizeChange = (_w: number, height: number) => {
+    if (restored.current || height <= 0) return;
+    restored.current = true;
+    scroll.current?.scrollTo({ y: initialOffset, animated: false });
+  };
+
+  // A translucent app bar casts no shadow; an opaque one is drawn raised while the grid is scrolled.
+  const elevated = scrolled && isOpaque(theme.colorScheme.primary);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.fill}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      contentOffset={{ x: 0, y: initialOffset }}
+      bounces
+      alwaysBounceVertical
+      overScrollMode="always"
+    >
+      <View style={[styles.header, elevated && styles.elevated]}>
+        <FrameHeader activity={activity} />
+      </View>
+      <StaggeredGrid items={items} columnCount={activity.columnCount} width={width} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { zIndex: 1 },
+  elevated: Platform.select({
+    android: { elevation: 4 },
+    ios: { shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+    default: { boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)' },
+  }),
+});

@@ -1,0 +1,78 @@
+/**
+ * A website tile: a white card holding the site's picture, with a caption strip along its bottom.
+ * This build's caption colour is transparent and its title is drawn at size 0, so only the picture
+ * shows; the tile speaks the site's title to screen readers instead.
+ */
+import { ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle as NativeTextStyle } from 'react-native';
+
+import type { Argb, TextStyle, ThemeConfig, WebsiteTile } from '../../config/types';
+import { imageAsset } from '../../shell/assets';
+import { nativeTextStyle } from '../../shell/fonts';
+import { argbToCss } from '../../shell/theme';
+
+export type WebsiteTileViewProps = Readonly<{ tile: WebsiteTile; theme: ThemeConfig; onPress(): void }>;
+
+/** A text style; a size of 0 draws nothing (some platforms would draw their default size instead). */
+function caption(text: string, style: TextStyle | undefined, fallback: TextStyle, color: Argb) {
+  const resolved = style ?? { ...fallback, color };
+  if (resolved.fontSize === 0) return null;
+  const native: NativeTextStyle = nativeTextStyle(resolved, color);
+  return (
+    <Text numberOfLines={1} style={native}>
+      {text}
+    </Text>
+  );
+}
+
+export function WebsiteTileView({ tile, theme, onPress }: WebsiteTileViewProps) {
+  const { textStyles, colorScheme } = theme;
+  const image = imageAsset(tile.image);
+  return (
+    <View style={[styles.fill, { padding: tile.margin }]}>
+      <Pressable
+        role="button"
+        accessibilityLabel={tile.title}
+        onPress={onPress}
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+        style={({ pressed }) => [
+          styles.card,
+          {
+            backgroundColor: argbToCss(tile.cardColor),
+            borderRadius: tile.shape.radius,
+            borderWidth: tile.shape.side.style === 'solid' ? tile.shape.side.width : 0,
+            borderColor: argbToCss(tile.shape.side.color),
+          },
+          pressed && styles.pressed,
+        ]}
+      >
+        <ImageBackground source={image} resizeMode="cover" style={styles.fill} imageStyle={styles.image}>
+          <View style={[styles.caption, { backgroundColor: argbToCss(tile.captionColor) }]}>
+            {caption(tile.title, tile.titleStyle, textStyles.subtitle1, colorScheme.onSurface)}
+            <View style={styles.gap} />
+            {caption(tile.subtitle, tile.subtitleStyle, textStyles.bodyText2, colorScheme.onSurface)}
+          </View>
+        </ImageBackground>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { flex: 1, overflow: 'hidden' },
+  // Without a size of its own the picture would take the file's (512 × 512) in the browser.
+  image: { width: '100%', height: '100%' },
+  pressed: { opacity: 0.85 },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+  },
+  gap: { height: 2.5 },
+});

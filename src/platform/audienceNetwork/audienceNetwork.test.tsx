@@ -1,0 +1,119 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { audienceNetwork, BannerAdView, NativeAdView, type NativeAdViewProps } from './index';
+import * as web from './index.web';
+
+// The native views stand in as plain views named after the native view, keeping every prop they get.
+jest.mock('expo', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View: MockView } = jest.requireActual('react-native');
+  const nativeModule = { initialise: jest.fn(async () => true), setTestMode: jest.fn() };
+  return {
+    ...jest.requireActual('expo'),
+    requireOptionalNativeModule: (name: string) => (name === 'AudienceNetwork' ? nativeModule : null),
+    requireNativeView: (_module: string, view: string) => (props: object) => createElement(MockView, { ...props, testID: view }),
+  };
+});
+
+const nativeProps: NativeAdViewProps = {
+  placementId: 'native-placement',
+  adType: 'native',
+  bannerHeight: 50,
+  height: 250,
+  backgroundColor: '#ffffff',
+  titleColor: '#111111',
+  descriptionColor: '#222222',
+  buttonColor: '#333333',
+  buttonTitleColor: '#444444',
+  buttonBorderColor: '#555555',
+  mediaAsCover: false,
+  extraFlag1: false,
+  extraFlag2: true,
+  extraNumber: 0,
+};
+
+const hostProps = (testID: string) => screen.getByTestId(testID).props;
+
+describe('native views', () => {
+  test('the banner reports each result with its details, as the native view sent them', () => {
+    const onResult = jest.fn();
+    render(<BannerAdView placementId="banner-placement" size={{ width: 320, height: 50 }} extraFlag onResult={onResult} />);
+
+    fireEvent(screen.getByTestId('AudienceNetworkBannerView'), 'result', { nativeEvent: { result: 'LOADED', details: '' } });
+    fireEvent(screen.getByTestId('AudienceNetworkBannerView'), 'result', {
+      nativeEvent: { result: 'ERROR', details: '1001: No fill' },
+    });
+
+    expect(onResult.mock.calls).toEqual([
+      ['LOADED', ''],
+      ['ERROR', '1001: No fill'],
+    ]);
+  });
+
+  test('the banner hands its placement, size and flag to the native view, which is sized like the banner', () => {
+    render(<BannerAdView placementId="banner-placement" size={{ width: 320, height: 50 }} extraFlag />);
+    const props = hostProps('AudienceNetworkBannerView');
+    expect(props).toMatchObject({ placementId: 'banner-placement', size: { width: 320, height: 50 }, extraFlag: true });
+    expect(StyleSheet.flatten(props.style)).toMatchObject({ width: 320, height: 50 });
+  });
+
+  test('the native ad reports each result with its details', () => {
+    const onResult = jest.fn();
+    render(<NativeAdView {...nativeProps} onResult={onResult} />);
+
+    fireEvent(screen.getByTestId('AudienceNetworkNativeAdView'), 'result', {
+      nativeEvent: { result: 'MEDIA_DOWNLOADED', details: '' },
+    });
+
+    expect(onResult).toHaveBeenCalledWith('MEDIA_DOWNLOADED', '');
+  });
+
+  // Fabric reads `backgroundColor` and `height` on a native view as its style, so neither may go as a prop.
+  test('the native ad passes its options on, the template background under a name of its own', () => {
+    render(<NativeAdView {...nativeProps} labelColor="#666666" />);
+    const props = hostProps('AudienceNetworkNativeAdView');
+    const { backgroundColor, height: _height, ...passedOn } = nativeProps;
+    expect(props).toMatchObject({ ...passedOn, labelColor: '#666666', adBackgroundColor: backgroundColor });
+    expect(props).not.toHaveProperty('backgroundColor');
+    expect(StyleSheet.flatten(props.style)).not.toHaveProperty('backgroundColor');
+    expect(props).not.toHaveProperty('height');
+  });
+
+  test.each([
+    ['native', 250],
+    ['nativeBanner', 50],
+  ] as const)("a native ad of type '%s' is %p tall and as wide as its parent", (adType, expected) => {
+    render(<NativeAdView {...nativeProps} adType={adType} />);
+    expect(StyleSheet.flatten(hostProps('AudienceNetworkNativeAdView').style)).toMatchObject({ height: expected, alignSelf: 'stretch' });
+  });
+
+  test("the caller's style is laid over the computed size", () => {
+    render(<BannerAdView placementId="p" size={{ width: 320, height: 50 }} extraFlag style={{ width: '100%' }} />);
+    expect(StyleSheet.flatten(hostProps('AudienceNetworkBannerView').style)).toMatchObject({ width: '100%', height: 50 });
+  });
+
+  test('initialisation answers what the SDK answered; test mode is handed to the module', async () => {
+    const nativeModule = jest.requireMock('expo').requireOptionalNativeModule('AudienceNetwork');
+    await expect(audienceNetwork.initialise()).resolves.toBe(true);
+    audienceNetwork.setTestMode(true);
+    expect(nativeModule.setTestMode).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('browser preview', () => {
+  test('the banner is a 320×50 placeholder saying banners are not supported', () => {
+    render(<web.BannerAdView placementId="p" size={{ width: 320, height: 50 }} extraFlag />);
+    const text = screen.getByText('Banner Ads for this platform is currently not supported');
+    expect(StyleSheet.flatten(text.parent?.parent?.props.style)).toMatchObject({ width: 320, height: 50 });
+  });
+
+  test('the native ad is a placeholder saying native ads are not supported', () => {
+    render(<web.NativeAdView {...nativeProps} />);
+    expect(screen.getByText('Native Ads for this platform is currently not supported')).toBeOnTheScreen();
+  });
+
+  test('initialisation answers false', async () => {
+    await expect(web.audienceNetwork.initialise()).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,41 @@
+/**
+ * The browser preview has no Audience Network: each ad view is a placeholder of the ad's size saying
+ * so, and nothing is ever reported.
+ */
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AudienceNetwork, BannerAdViewComponent, NativeAdViewComponent } from './types';
+
+export type {
+  AdResult,
+  AudienceNetwork,
+  BannerAdResult,
+  BannerAdSize,
+  BannerAdViewProps,
+  NativeAdType,
+  NativeAdViewProps,
+  NativeBannerHeight,
+  OnAdResult,
+} from './types';
+
+export const audienceNetwork = {
+  initialise: () => Promise.resolve(false),
+  setTestMode(_enabled: boolean) {},
+} satisfies AudienceNetwork;
+
+export const BannerAdView = (({ size, style }) => (
+  <View style={[styles.placeholder, { width: size.width, height: size.height }, style]}>
+    <Text style={styles.text}>Banner Ads for this platform is currently not supported</Text>
+  </View>
+)) satisfies BannerAdViewComponent;
+
+export const NativeAdView = (({ adType, bannerHeight, height, style }) => (
+  <View style={[styles.placeholder, { alignSelf: 'stretch', height: adType === 'nativeBanner' ? bannerHeight : height }, style]}>
+    <Text style={styles.text}>Native Ads for this platform is currently not supported</Text>
+  </View>
+)) satisfies NativeAdViewComponent;
+
+const styles = StyleSheet.create({
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee', padding: 4 },
+  text: { color: '#555555', fontSize: 12, textAlign: 'center' },
+});
