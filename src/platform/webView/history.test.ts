@@ -1,0 +1,129 @@
+import { commit, emptyHistory, fail, plan, platformMove, startMove, type History } from './history';
+
+const E = 'file:///cache/ExponentAsset-1f.html#retry=X&page=flutter_sys_brivora_error_page';
+const E2 = `${E}&again=1`;
+
+/**
+ * One event, as the adapters feed them. Flags of a commit: first "can go back", then "can go
+ * forward": '<' / '>' up, '.' down, '?' not reported (the browser preview).
+ */
+type Step =
+  | ['commit', string, string]
+  | ['traverse', string] // a commit the browser reports as back_forward
+  | ['fail', string, 'kept' | 'lost']
+  | ['back' | 'forward', number]
+  | ['swipe'];
+
+function flag(c: string | undefined): boolean | undefined {
+  return c === '<' || c === '>' ? true : c === '.' ? false : undefined;
+}
+
+function run(steps: Step[]) {
+  let h: History = emptyHistory;
+  const nativeSteps: (number | undefined)[] = [];
+  for (const step of steps) {
+    switch (step[0]) {
+      case 'commit':
+        h = commit(h, { url: step[1], canGoBack: flag(step[2][0]), canGoForward: flag(step[2][1]) });
+        break;
+      case 'traverse':
+        h = commit(h, { url: step[1], kind: 'traverse' });
+        break;
+      case 'fail':
+        h = fail(h, step[1], step[2] === 'kept');
+        break;
+      case 'swipe':
+        h = platformMove(h);
+        break;
+      default: {
+        const move = plan(h, step[0] === 'back' ? -step[1] : step[1]);
+        nativeSteps.push(move?.nativeSteps);
+        if (move) h = startMove(h, move);
+      }
+    }
+  }
+  return { h, nativeSteps };
+}
+
+/** The list as "A [B] C": the current entry in brackets, '?' unknown, '*' kept by the screen only. */
+function picture(h: History): string {
+  return h.entries
+    .map((e, i) => {
+      const name = `${e.url === E ? 'E' : e.url === E2 ? 'E2' : e.url || '?'}${e.native ? '' : '*'}`;
+      return i === h.index ? `[${name}]` : name;
+    })
+    .join(' ');
+}
+
+test.each<[string, Step[], string, (number | undefined)[]]>([
+  ['pages opened one after another', [['commit', 'A', '..'], ['commit', 'B', '<.'], ['commit', 'C', '<.']], 'A B [C]', []],
+  ['back one step, then forward again',
+    [['commit', 'A', '..'], ['commit', 'B', '<.'], ['back', 1], ['commit', 'A', '.>'], ['forward', 1], ['commit', 'B', '<.']],
+    'A [B]', [1, 1]],
+  ['a new page after going back drops the pages ahead',
+    [['commit', 'A', '..'], ['commit', 'B', '<.'], ['commit', 'C', '<.'], ['back', 1], ['commit', 'B', '<>'], ['commit', 'D', '<.']],
+    'A B [D]', [1]],
+  ["the page's own history.back(), which nobody announced",
+    [['commit', 'A', '..'], ['commit', 'B', '<.'], ['commit', 'A', '.>']], '[A] B', []],
+  ['a link to the address just left is a new entry',
+    [['commit', 'A', '..'], ['commit', 'B', '<.'], ['commit', 'A', '<.']], 'A B [A]', []],
+  ['a reload keeps the entry', [['commit', 'A', '..'], ['commit', 'B', '<.'], ['commit', 'B', '<.']], 'A [B]', []],
+  ['a redirect of the first page replaces it', [['commit', 'A', '..'], ['commit', 'A2', '..']], '[A2]', []],
+  ['the flags reveal an entry never seen', [['commit', 'A', '<.']], '? [A]', []],
+  ['two quick presses that WKWebView lands on the same page',
+    [['commit', 'A', '..'], ['commit', 'B', '<.'], ['commit', 'C', '<.'], ['back', 1], ['back', 1], ['commit', 'B', '<>']],
+    'A [B] C', [1, 1]],
+  ['a back that never happened: the next page goes on top of where we were',
+    [['commit', 'A', '..'], ['commit', 'B', '<.'], ['back', 1], ['commit', 'C', '<.']], 'A B [C]', [1]],
+  ['an iOS back swipe', [['commit', 'A', '..'], ['commit', 'B', '<.'], ['swipe'], ['commit', 'A', '.>']], '[A] B', []],
+  ['the browser\'s back button in the preview, two entries at once',
+    [['commit', 'A', '??'], ['commit', 'B', '??'], ['commit', 'C', '??'], ['traverse', 'A']], '[A] B C', []],
+  ['cross-origin pages in the preview, addresses unknown',
+    [['commit', 'A', '??'], ['commit', '', '??'], ['commit', '', '??'], ['back', 1], ['commit', '', '??']], 'A [?] ?', [1]],
+])('%s', (_case, steps, expected, nativeSteps) => {
+  const result = run(steps);
+  expect(picture(result.h)).toBe(expected);
+  expect(result.nativeSteps).toEqual(nativeSteps);
+});
+
+describe('failed loads and the error page', () => {
+  // Android and browsers keep the failed address as an entry (their own error page); WKWebView keeps none.
+  test.each<[string, Step[], string, number | undefined]>([
+    ['Android: two steps back from the error page is the page before the failure',
+      [['commit', 'A', '..'], ['commit', 'B', '<.'], ['commit', 'X', '<.'], ['fail', 'X', 'kept'], ['commit', E, '<.']],
+      'A B X [E]', 2],
+    ['Android, no commit reported for the failed page', [['commit', 'A', '..'], ['fail', 'X', 'kept'], ['commit', E, '<.']], 'A X [E]', 2],
+    ['iOS: the failed page holds no entry, so two steps are one real step',
+      [['commit', 'A', '..'], ['commit', 'B', '<.'], ['fail', 'X', 'lost'], ['commit', E, '<.']], 'A B X* [E]', 1],
+    ['the first page failed (Android): nothing before it', [['commit', 'X', '..'], ['fail', 'X', 'kept'], ['commit', E, '<.']], 'X [E]', undefined],
+    ['the first page failed (iOS): nothing before it', [['fail', 'X', 'lost'], ['commit', E, '..']], '[E]', undefined],
+    ['"Try again" that works replaces the error page',
+      [['commit', 'A', '..'], ['commit', 'X', '<.'], ['fail', 'X', 'kept'], ['commit', E, '<.'], ['commit', 'X', '<.']], 'A X [X]', 2],
+    ['iOS, "Try again" failing again: two steps still reach the page before',
+      [['commit', 'A', '..'], ['fail', 'X', 'lost'], ['commit', E, '<.'], ['fail', 'X', 'lost'], ['commit', E2, '<.']],
+      'A X* X [E2]', 2],
+  ])('%s', (_case, steps, expected, twoBack) => {
+    const { h } = run(steps);
+    expect(picture(h)).toBe(expected);
+    expect(plan(h, -2)?.nativeSteps).toBe(twoBack);
+  });
+
+  test('iOS: landing two steps back from the error page, then forward skips the lost entry', () => {
+    const { h, nativeSteps } = run([
+      ['commit', 'A', '..'], ['commit', 'B', '<.'], ['fail', 'X', 'lost'], ['commit', E, '<.'],
+      ['back', 2], ['commit', 'B', '<>'], ['forward', 1],
+    ]);
+    expect(nativeSteps).toEqual([1, 1]);
+    expect(picture(h)).toBe('A B X* [E]');
+  });
+});
+
+test.each<[string, number]>([
+  ['no steps', 0],
+  ['a fraction of a step', 1.5],
+  ['past the first entry', -3],
+  ['past the last entry', 1],
+])('no move for %s', (_case, delta) => {
+  const { h } = run([['commit', 'A', '..'], ['commit', 'B', '<.'], ['commit', 'C', '<.']]);
+  expect(plan(h, delta)).toBeUndefined();
+});
