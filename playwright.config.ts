@@ -13,6 +13,8 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8099);
+/** The export built with e2e/settings.e2e.json (test ids, a test builder server, a fixture site). */
+const configuredPort = port + 1;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,7 +24,6 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -30,9 +31,16 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `node e2e/serve.mjs dist-web ${port}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-  },
+  projects: [
+    { name: 'defaults', testIgnore: /\.configured\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${port}` } },
+    { name: 'configured', testMatch: /\.configured\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${configuredPort}` } },
+  ],
+  webServer: [
+    { command: `node e2e/serve.mjs dist-web ${port}`, url: `http://127.0.0.1:${port}/`, reuseExistingServer: !process.env.CI },
+    {
+      command: `node e2e/serve.mjs dist-web-e2e ${configuredPort}`,
+      url: `http://127.0.0.1:${configuredPort}/`,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
 });

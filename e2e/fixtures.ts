@@ -6,7 +6,10 @@ import { test as base } from '@playwright/test';
  */
 export const test = base.extend({
   page: async ({ page }, provide) => {
-    await page.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
+    // Init scripts run in every frame too; only the app's own window is meant.
+    await page.addInitScript(() => {
+      if (window === window.top) window.localStorage.setItem('launchNoticeShown', 'true');
+    });
     await provide(page);
   },
 });

@@ -1,10 +1,12 @@
 // Serves the web export on loopback for the browser tests and benchmarks. Paths without a file fall
-// back to index.html, as the preview's routes are client-side. Usage: node e2e/serve.mjs <dir> <port>
+// back to index.html, as the preview's routes are client-side; /__fixtures/ serves e2e/fixtures, our
+// own pages, from the same origin as the app. Usage: node e2e/serve.mjs <dir> <port>
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist-web');
+const fixtures = resolve(import.meta.dirname, 'fixtures');
 const port = Number(process.argv[3] ?? 8099);
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +22,16 @@ const types = {
 
 createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  if (path.startsWith('/__fixtures/')) {
+    const fixture = normalize(join(fixtures, path.slice('/__fixtures/'.length)));
+    if (!fixture.startsWith(fixtures) || !existsSync(fixture) || statSync(fixture).isDirectory()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': types[extname(fixture)] ?? 'application/octet-stream' });
+    createReadStream(fixture).pipe(res);
+    return;
+  }
   let file = normalize(join(root, path));
   if (!file.startsWith(root)) {
     res.writeHead(403).end();

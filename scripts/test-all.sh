@@ -20,6 +20,8 @@ step "configuration document"
 npx tsx scripts/check-config.ts
 step "export: web"
 npm run -s export:web
+step "export: web, with the browser tests' settings"
+npm run -s export:web:e2e
 step "export: android"
 npm run -s export:android
 step "export: ios"

@@ -1,10 +1,11 @@
-/** The screen of each activity kind, each drawn in its frame. The website's body is empty until its web view is built. */
+/** The screen of each activity kind, each drawn in its frame. */
 import { AboutBody } from '../activities/about/AboutBody';
 import { DashboardBody } from '../activities/dashboard/DashboardBody';
+import { WebsiteBody } from '../activities/website/WebsiteBody';
 import { DashboardFrame, GeneralFrame } from '../shell/frame/ScreenFrame';
 import { FrameHeader } from '../shell/frame/FrameHeader';
 import type { ActivityScreen, ScreenRegistry } from '../shell/RootApp';
-import { useAppConfig } from '../shell/runtime';
+import { useAppConfig, useRuntime } from '../shell/runtime';
 import { frameTheme } from '../shell/theme';
 
 const DashboardScreen: ActivityScreen = function DashboardScreen({ activity }) {
@@ -16,7 +17,8 @@ const DashboardScreen: ActivityScreen = function DashboardScreen({ activity }) {
 };
 
 const WebsiteScreen: ActivityScreen = function WebsiteScreen({ activity }) {
-  return <GeneralFrame activity={activity} />;
+  const { services } = useRuntime();
+  return <GeneralFrame activity={activity}>{activity.kind === 'website' && <WebsiteBody activity={activity} webView={services.webView} />}</GeneralFrame>;
 };
 
 const AboutScreen: ActivityScreen = function AboutScreen({ activity }) {

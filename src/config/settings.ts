@@ -13,7 +13,7 @@ import { defaultSettings, type FirebaseWebApp, type Settings } from './settingsD
 
 export { defaultSettings, type Settings } from './settingsDefaults';
 
-const httpUrl = z.url({ protocol: /^https?$/, hostname: z.regexes.domain, error: 'not an http(s) address' });
+const httpUrl = z.url({ protocol: /^https?$/, error: 'not an http(s) address' });
 const httpsUrl = z.url({ protocol: /^https$/, error: 'not an https address' });
 
 type Rule = Readonly<{

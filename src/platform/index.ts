@@ -12,6 +12,7 @@ import { launcher } from './launcher';
 import { lifecycle } from './lifecycle';
 import { preferences } from './preferences';
 import { tracking } from './tracking';
+import { EmbeddedWebView } from './webView';
 import type { PlatformServices } from './types';
 
 export type { PlatformServices } from './types';
@@ -26,5 +27,6 @@ export const platformServices: PlatformServices = {
   lifecycle,
   preferences,
   tracking,
+  webView: EmbeddedWebView,
   installGlobalErrorHandlers,
 };

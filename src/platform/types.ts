@@ -8,6 +8,7 @@ import type { Launcher } from './launcher/types';
 import type { Lifecycle } from './lifecycle/types';
 import type { Preferences } from './preferences/types';
 import type { Tracking } from './tracking/types';
+import type { EmbeddedWebView } from './webView/types';
 
 export type PlatformServices = Readonly<{
   crashClient: CrashClient;
@@ -19,5 +20,7 @@ export type PlatformServices = Readonly<{
   lifecycle: Lifecycle;
   preferences: Preferences;
   tracking: Tracking;
+  /** The embedded web view component of the website screen. */
+  webView: EmbeddedWebView;
   installGlobalErrorHandlers: InstallGlobalErrorHandlers;
 }>;

@@ -10,6 +10,7 @@ import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import { decodeBool, type Preferences, type PreferenceStore } from '../platform/preferences/types';
 import type { Tracking, TrackingAuthorizationStatus } from '../platform/tracking/types';
 import type { PlatformServices } from '../platform/types';
+import { FakeWebView } from '../platform/webView/FakeWebView';
 
 export class FakeCrashClient implements CrashClient {
   readonly calls: string[] = [];
@@ -123,6 +124,7 @@ export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeSer
     lifecycle: new FakeLifecycle(),
     preferences: new FakePreferences(),
     tracking: new FakeTracking(),
+    webView: FakeWebView,
     installGlobalErrorHandlers: (handler) => {
       uncaught.handler = handler;
     },

@@ -1,0 +1,77 @@
+/**
+ * The website screen's body: the site in the embedded web view. Every navigation the page asks for
+ * goes through the link decision; a page that cannot be loaded is replaced by the packaged error
+ * page; and every back (Android's button, the header's, iOS's edge swipe, the browser's) first steps
+ * back through the page's history. Each visit starts from the site's home page.
+ */
+import { usePreventRemove, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebsiteActivity } from '../../config/types';
+import { launchExternal } from '../../platform/launcher/launchExternal';
+import type { EmbeddedWebView, WebViewController, WebViewOptions } from '../../platform/webView/types';
+import { useFrameNavigator } from '../../shell/frame/useFrameNavigator';
+import { useRuntime } from '../../shell/runtime';
+import { firstEntryByRoute } from '../dashboard/tileList';
+import { stepBack } from './backSteps';
+import { decideLink } from './linkDecision';
+
+/** The options this screen sets; every other one keeps the web view's standard value. */
+export const WEB_VIEW_OPTIONS: WebViewOptions = {
+  useShouldOverrideUrlLoading: true,
+  mediaPlaybackRequiresUserGesture: false,
+  android: { useHybridComposition: true, useWideViewPort: false, loadWithOverviewMode: false },
+};
+
+export type WebsiteBodyProps = Readonly<{ activity: WebsiteActivity; webView: EmbeddedWebView }>;
+
+export function WebsiteBody({ activity, webView: WebView }: WebsiteBodyProps) {
+  const { config, dispatcher, services, errors, debugLog } = useRuntime();
+  const navigator = useFrameNavigator();
+  const navigation = useNavigation();
+  const controller = useRef<WebViewController | undefined>(undefined);
+
+  const shouldOverrideUrlLoading = useCallback(
+    (url: string | undefined) =>
+      decideLink(url, {
+        findActivity: (route) => firstEntryByRoute(config.activities).get(route)?.activity,
+        openActivity: (target) => void dispatcher.openActivity(navigator, target),
+        launchExternal: (link) => errors.detach(launchExternal(services.launcher, link)),
+        debugLog: debugLog.print,
+      }),
+    [config.activities, dispatcher, navigator, errors, services.launcher, debugLog],
+  );
+
+  const handlers = useMemo(
+    () => ({
+      onCreated: (created: WebViewController) => {
+        controller.current = created;
+      },
+      onLoadError: () => controller.current?.loadAsset('errorPage'),
+    }),
+    [],
+  );
+
+  // Every way back off this screen (Android's back button, the header's, iOS's edge swipe, the
+  // browser's) is a removal of this route, so it comes here first: the web view's own history is
+  // stepped through before the route is popped.
+  usePreventRemove(true, ({ data }) => {
+    if (!stepBack(controller.current)) navigation.dispatch(data.action);
+  });
+
+  return (
+    <View style={styles.fill}>
+      <WebView
+        initialUrl={activity.url}
+        options={WEB_VIEW_OPTIONS}
+        onCreated={handlers.onCreated}
+        onLoadError={handlers.onLoadError}
+        shouldOverrideUrlLoading={shouldOverrideUrlLoading}
+        style={styles.fill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
