@@ -31,3 +31,13 @@ test('an unhandled rejection in the page reaches the error handler, and the app 
   await expect.poll(() => lines.some((l) => l.includes('Uncaught error (crash reports are off)') && l.includes('probe rejection'))).toBe(true);
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 });
+
+test('with the default settings there is no banner area and no ping', async ({ page }) => {
+  const requests: string[] = [];
+  page.on('request', (r) => requests.push(r.url()));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Banner Ads for this platform is currently not supported')).toHaveCount(0);
+  expect(requests.filter((u) => u.includes('/v3/ping/'))).toEqual([]);
+});
