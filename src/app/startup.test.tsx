@@ -67,10 +67,10 @@ test('the debug log is silent from the start; a release build with a DSN records
   expect(release.services.crashClient.breadcrumbs).toEqual(['after the client']);
 });
 
-test('a failing ad set-up is reported, and the rest of its chain is abandoned', async () => {
+test('a failing ad set-up is reported, and the app still starts', async () => {
   const { order, services } = start({ adSetUp: () => Promise.reject(new Error('SDK level unknown')) });
   await settle();
-  expect(order).toEqual(['crash client init', 'app runner']);
+  expect(order).toEqual(['crash client init', 'app runner', 'root attached', 'flurry after 1 listener(s)']);
   expect(services.crashClient.captures.map((c) => c.error.message)).toEqual(['SDK level unknown']);
 });
 

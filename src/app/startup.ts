@@ -30,7 +30,9 @@ export function startGuarded(runtime: Runtime, hooks: StartupHooks): void {
 async function startBody(runtime: Runtime, hooks: StartupHooks): Promise<void> {
   const { config, services, errors } = runtime;
   await initCrashReporting(config, services.crashClient, () => {
-    // The app runner: the ad set-up, then the root; it returns without waiting for either.
+    // The app runner: the ad set-up, then the root; it returns without waiting for either. A failed
+    // ad set-up (the device read, the tracking request) is reported, and the app starts without the
+    // ads it did not set up: leaving the root unattached would leave the user a blank screen.
     errors.detach(
       adSetUp({
         config,
@@ -41,7 +43,9 @@ async function startBody(runtime: Runtime, hooks: StartupHooks): Promise<void> {
         http: services.http,
         lifecycle: services.lifecycle,
         reportError: (error) => void errors.reportUncaughtError(error),
-      }).then(() => startRoot(runtime, hooks)),
+      })
+        .catch((error: unknown) => errors.reportUncaughtError(error))
+        .then(() => startRoot(runtime, hooks)),
     );
   });
   if (hooks.release && config.crashReport.dsn) {
