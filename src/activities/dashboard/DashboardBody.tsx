@@ -3,8 +3,9 @@
  * tiles with the native ad card among them. The scroll offset is kept under "dashboard" and restored
  * when the dashboard is built again.
  */
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Platform,
   ScrollView,
   StyleSheet,
@@ -19,6 +20,8 @@ import type { DashboardActivity, DashboardTile } from '../../config/types';
 import { FrameHeader } from '../../shell/frame/FrameHeader';
 import { useFrameNavigator } from '../../shell/frame/useFrameNavigator';
 import { useRuntime } from '../../shell/runtime';
+import { SearchResultRows } from '../../shell/search/SearchResultsView';
+import { useSearchResults } from '../../shell/search/SearchScope';
 import { frameTheme, isOpaque } from '../../shell/theme';
 import { NativeAdTileView } from './NativeAdTileView';
 import { StaggeredGrid, type GridItem } from './StaggeredGrid';
@@ -71,6 +74,9 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
     [tiles, removed, theme, open, activity],
   );
 
+  const results = useSearchResults();
+  const deferredResults = useDeferredValue(results.results);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     pageStorage.set(DASHBOARD_SCROLL_KEY, y);
@@ -105,9 +111,26 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
       <View style={[styles.header, elevated && styles.elevated]}>
         <FrameHeader activity={activity} />
       </View>
-      <StaggeredGrid items={items} columnCount={activity.columnCount} width={width} />
+      {results.kind === 'searchResults' ? (
+        <FadeIn>
+          <SearchResultRows results={deferredResults} theme={theme} />
+        </FadeIn>
+      ) : (
+        <FadeIn>
+          <StaggeredGrid items={items} columnCount={activity.columnCount} width={width} />
+        </FadeIn>
+      )}
     </ScrollView>
   );
+}
+
+/** The grid and the results take turns in the body, each fading in over 200 ms. */
+function FadeIn({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({

@@ -13,6 +13,7 @@ import { launchExternal } from '../../platform/launcher/launchExternal';
 import type { EmbeddedWebView, WebViewController, WebViewOptions } from '../../platform/webView/types';
 import { useFrameNavigator } from '../../shell/frame/useFrameNavigator';
 import { useRuntime } from '../../shell/runtime';
+import { useSearchMode } from '../../shell/search/SearchScope';
 import { firstEntryByRoute } from '../dashboard/tileList';
 import { stepBack } from './backSteps';
 import { decideLink } from './linkDecision';
@@ -56,7 +57,9 @@ export function WebsiteBody({ activity, webView: WebView }: WebsiteBodyProps) {
   // Every way back off this screen (Android's back button, the header's, iOS's edge swipe, the
   // browser's) is a removal of this route, so it comes here first: the web view's own history is
   // stepped through before the route is popped.
-  usePreventRemove(true, ({ data }) => {
+  // While the search is open, its own back handling closes it first.
+  const searchOpen = useSearchMode().kind === 'searchOpen';
+  usePreventRemove(!searchOpen, ({ data }) => {
     if (!stepBack(controller.current)) navigation.dispatch(data.action);
   });
 

@@ -10,6 +10,7 @@ import { useDrawerControl } from '../drawer/drawerControl';
 import { nativeTextStyle } from '../fonts';
 import { actionGlyph } from '../icons/materialGlyphs';
 import { useAppConfig } from '../runtime';
+import { SearchBar } from '../search/SearchBar';
 import { frameTheme } from '../theme';
 import { appBarColors } from './frameColors';
 import { IconButton } from './IconButton';
@@ -37,6 +38,7 @@ export function FrameHeader({ activity }: FrameHeaderProps) {
       {activity.appBarActions.map((action, index) => (
         <ActionButton key={`${action.route} ${index}`} action={action} color={colors.foreground} />
       ))}
+      <SearchBar theme={theme} top={top} />
     </View>
   );
 }

@@ -12,6 +12,8 @@ import { DrawerControlContext, type DrawerControl } from '../drawer/drawerContro
 import { drawerWidth } from '../drawer/sideDrawerProps';
 import { SideDrawer } from '../drawer/SideDrawer';
 import { useAppConfig } from '../runtime';
+import { SearchableBody } from '../search/SearchResultsView';
+import { SearchScope } from '../search/SearchScope';
 import { argbToCss, frameTheme } from '../theme';
 import { BottomArea } from './BottomArea';
 import { FrameHeader } from './FrameHeader';
@@ -40,14 +42,17 @@ function FrameScaffold({ activity, header, children }: FrameScaffoldProps) {
   const scaffold = (
     <View style={styles.scaffold}>
       {header}
-      <FrameBody>{children}</FrameBody>
+      <FrameBody>{header ? <SearchableBody theme={theme}>{children}</SearchableBody> : children}</FrameBody>
       <BottomArea activity={activity} theme={theme} />
     </View>
   );
+  // One search per screen visit; the dashboard's body draws its results in place of its grid.
   return (
-    <View style={[styles.fill, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
-      {activity.navigationKind === 'drawer' ? <FrameDrawer>{scaffold}</FrameDrawer> : scaffold}
-    </View>
+    <SearchScope>
+      <View style={[styles.fill, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
+        {activity.navigationKind === 'drawer' ? <FrameDrawer>{scaffold}</FrameDrawer> : scaffold}
+      </View>
+    </SearchScope>
   );
 }
 

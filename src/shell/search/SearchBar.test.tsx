@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { DashboardBody } from '../../activities/dashboard/DashboardBody';
+import type { ActivityConfig, AppConfig } from '../../config/types';
+import { testConfig } from '../../testing/config';
+import { renderFrames } from '../../testing/frameHarness';
+import { DashboardFrame, GeneralFrame } from '../frame/ScreenFrame';
+import type { ScreenRegistry } from '../RootApp';
+import { NO_MATCHES } from './SearchResultsView';
+import { useSearchScope } from './SearchScope';
+
+const tiki = '/website_1631452726_35dca15804';
+
+/** This build with keywords on three sites. */
+function withKeywords(): AppConfig {
+  const base = testConfig();
+  const words: Record<string, string[]> = { Tiki: ['books', 'electronics'], Shopee: ['fashion', 'books'], Amazon: ['books'] };
+  return {
+    ...base,
+    activities: base.activities.map((e) =>
+      words[e.activity.title] ? { ...e, activity: { ...e.activity, keywords: words[e.activity.title]! } as ActivityConfig } : e,
+    ),
+  };
+}
+
+/** The entry point a configuration could add: one call on the screen's search mode. */
+function OpenSearch() {
+  const scope = useSearchScope();
+  return <Pressable role="button" accessibilityLabel="Open search" onPress={() => scope?.mode.openSearch()} />;
+}
+
+const screens: ScreenRegistry = {
+  dashboard: ({ activity }) => (
+    <DashboardFrame activity={activity}>
+      <OpenSearch />
+      {activity.kind === 'dashboard' && <DashboardBody activity={activity} />}
+    </DashboardFrame>
+  ),
+  website: ({ activity }) => (
+    <GeneralFrame activity={activity}>
+      <OpenSearch />
+      <Text>the page</Text>
+    </GeneralFrame>
+  ),
+  about: ({ activity }) => <GeneralFrame activity={activity} />,
+};
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+
+async function openOn(routes: string[], config = withKeywords()) {
+  const harness = await renderFrames({ config, screens, routes });
+  fireEvent.press(screen.getByRole('button', { name: 'Open search' }));
+  await settle();
+  return harness;
+}
+
+const type = async (text: string) => {
+  fireEvent.changeText(screen.getByLabelText('Search'), text);
+  await settle();
+};
+const rows = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => ['Tiki', 'Shopee', 'Amazon'].includes(l));
+
+test('typing shows the matching activities; a row opens its activity through the dispatcher', async () => {
+  const { runtime, stack } = await openOn([withKeywords().homeRoute, tiki]);
+  await type('books');
+  // "books" itself first, then the texts that start with it, then those that hold it further on.
+  expect(rows()).toEqual(['Amazon', 'Tiki', 'Shopee']);
+  const open = jest.spyOn(runtime.dispatcher, 'openActivity');
+  fireEvent.press(screen.getByRole('button', { name: 'Amazon' }));
+  await settle();
+  expect(open).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ title: 'Amazon' }));
+  expect(stack().at(-1)).toBe('/website_1631452723_c37be78290');
+});
+
+test('the back arrow empties the field and closes; the body returns', async () => {
+  await openOn([withKeywords().homeRoute, tiki]);
+  await type('fashion');
+  expect(rows()).toEqual(['Shopee']);
+  fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+  await settle();
+  expect(screen.queryByLabelText('Search')).toBeNull();
+  expect(rows()).toEqual([]);
+  expect(screen.getByText('the page')).toBeTruthy();
+});
+
+test('the search icon closes the bar and keeps the results', async () => {
+  await openOn([withKeywords().homeRoute, tiki]);
+  await type('electronics');
+  fireEvent.press(screen.getByRole('button', { name: 'Run search' }));
+  await settle();
+  expect(screen.queryByLabelText('Search')).toBeNull();
+  expect(rows()).toEqual(['Tiki']);
+});
+
+test('back with search open closes it and keeps the screen; back again leaves', async () => {
+  const { stack, goBack } = await openOn([withKeywords().homeRoute, tiki]);
+  await goBack();
+  await settle();
+  expect(stack()).toEqual([withKeywords().homeRoute, tiki]);
+  expect(screen.queryByLabelText('Search')).toBeNull();
+  await goBack();
+  expect(stack()).toEqual([withKeywords().homeRoute]);
+});
+
+test('on the dashboard the results take the grid\'s place; emptying the field brings the grid back', async () => {
+  await openOn([withKeywords().homeRoute]);
+  await type('books');
+  expect(rows()).toEqual(['Amazon', 'Tiki', 'Shopee']);
+  expect(screen.queryByRole('button', { name: 'LAZADA' })).toBeNull();
+  await type('');
+  expect(screen.getByRole('button', { name: 'LAZADA' })).toBeTruthy();
+});
+
+test('this build has no keywords: any query finds nothing', async () => {
+  const config = testConfig();
+  await openOn([config.homeRoute, tiki], config);
+  await type('shopee');
+  expect(screen.getByText(NO_MATCHES)).toBeTruthy();
+});

@@ -1,0 +1,120 @@
+/**
+ * The search bar: white, over the app bar's toolbar, revealed and hidden by a horizontal size
+ * transition from its start edge. Its field runs the search as the text changes.
+ */
+import { useEffect, useState } from 'react';
+import { Animated, Easing, I18nManager, StyleSheet, TextInput, View } from 'react-native';
+
+import type { ThemeConfig } from '../../config/types';
+import { IconButton } from '../frame/IconButton';
+import { argbToCss, withAlpha } from '../theme';
+import { useSearchMode, useSearchScope } from './SearchScope';
+
+export const SEARCH_BAR_HEIGHT = 56;
+const REVEAL = { duration: 400, easing: Easing.bezier(0.25, 0.1, 0.25, 1.0) };
+
+export function SearchBar({ theme, top }: { theme: ThemeConfig; top: number }) {
+  const scope = useSearchScope();
+  const mode = useSearchMode();
+  const open = mode.kind !== 'searchClosed';
+  const [reveal] = useState(() => new Animated.Value(0));
+  // Closed and fully hidden: the bar leaves the tree until the search opens again.
+  const [hidden, setHidden] = useState(!open);
+
+  useEffect(() => {
+    Animated.timing(reveal, { toValue: open ? 1 : 0, ...REVEAL, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) setHidden(!open);
+    });
+  }, [open, reveal]);
+
+  if (!scope || (!open && hidden)) return null;
+  const border = argbToCss(theme.colorScheme.primaryVariant);
+  return (
+    <Animated.View
+      style={[
+        styles.bar,
+        { top, borderBottomColor: border },
+        { transformOrigin: I18nManager.isRTL ? 'right' : 'left', transform: [{ scaleX: reveal }] },
+      ]}
+    >
+      <SearchField hintColor={argbToCss(withAlpha(theme.colorScheme.primaryVariant, Math.round(0.7 * 255)))} iconColor={border} />
+    </Animated.View>
+  );
+}
+
+function SearchField({ hintColor, iconColor }: { hintColor: string; iconColor: string }) {
+  const scope = useSearchScope()!;
+  const [text, setText] = useState('');
+
+  // Whenever the search is announced closed, the field empties and the results go back to idle.
+  useEffect(
+    () =>
+      scope.mode.subscribe((mode) => {
+        if (mode.kind !== 'searchClosed') return;
+        setText('');
+        scope.runSearch('');
+      }),
+    [scope],
+  );
+
+  return (
+    <View style={styles.field}>
+      <View style={I18nManager.isRTL && styles.mirrored}>
+        <IconButton
+          glyph="back"
+          label="Close search"
+          color={iconColor}
+          size={24}
+          padding={12}
+          onPress={() => {
+            setText('');
+            scope.runSearch('');
+            scope.mode.closeSearch();
+          }}
+        />
+      </View>
+      <TextInput
+        ref={(input) => scope.registerField(input)}
+        accessibilityLabel="Search"
+        placeholder="Search"
+        placeholderTextColor={hintColor}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          scope.runSearch(next);
+        }}
+        autoFocus
+        style={styles.input}
+        returnKeyType="search"
+        onSubmitEditing={() => scope.runSearch(text)}
+      />
+      <IconButton
+        glyph="search"
+        label="Run search"
+        color={iconColor}
+        size={24}
+        padding={12}
+        onPress={() => {
+          // Closing empties the field and the results, so the search of its text runs after it.
+          scope.mode.closeSearch();
+          scope.runSearch(text);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: SEARCH_BAR_HEIGHT,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 0.3,
+    zIndex: 2,
+  },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  input: { flex: 1, fontSize: 16, borderRadius: 4, borderWidth: 0, paddingHorizontal: 4, height: 40 },
+});
