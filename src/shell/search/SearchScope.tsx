@@ -7,7 +7,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { useAppConfig } from '../runtime';
+import { useRuntime } from '../runtime';
 import { keywordIndexOf, searchActivities } from './keywordIndex';
 import { SearchModeController, SearchResultsController, type SearchMode, type SearchResultsState } from './searchControllers';
 
@@ -25,7 +25,7 @@ export type SearchScopeValue = Readonly<{
 const SearchContext = createContext<SearchScopeValue | null>(null);
 
 export function SearchScope({ children }: { children: ReactNode }) {
-  const config = useAppConfig();
+  const { config, errors } = useRuntime();
   const [scope] = useState<SearchScopeValue>(() => {
     let field: TextInput | null = null;
     const blurField = () => {
@@ -33,6 +33,16 @@ export function SearchScope({ children }: { children: ReactNode }) {
       Keyboard.dismiss();
     };
     const results = new SearchResultsController();
+    // Only the latest query's results are shown, whichever answer comes last.
+    let latest = 0;
+    const runSearch = (text: string) => {
+      const query = (latest += 1);
+      if (!text) return results.showIdle();
+      keywordIndexOf(config.activities).then(
+        (index) => query === latest && results.showResults(searchActivities(index, text)),
+        (error: unknown) => errors.reportUncaughtError(error),
+      );
+    };
     return {
       registerField: (input) => {
         field = input;
@@ -40,7 +50,7 @@ export function SearchScope({ children }: { children: ReactNode }) {
       blurField,
       results,
       mode: new SearchModeController({ blur: blurField }),
-      runSearch: (text) => (text ? results.showResults(searchActivities(keywordIndexOf(config.activities), text)) : results.showIdle()),
+      runSearch,
     };
   });
   const open = useSyncExternalStore(

@@ -1,9 +1,11 @@
 /**
  * The search over the app's activities: each activity's keywords joined with one space form its
  * keyword text, one index entry per distinct text, matched fuzzily against the query. The activities
- * never change while the app runs, so the index is built once per activity list.
+ * never change while the app runs, so the index is built once per activity list. The matcher is
+ * loaded with the first query, not with the first screen.
  */
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type Fuse from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 
 import type { ActivityConfig, ActivityEntry } from '../../config/types';
 
@@ -35,7 +37,9 @@ export function keywordText(activity: ActivityConfig): string {
   return activity.keywords.join(' ');
 }
 
-export function buildKeywordIndex(entries: readonly ActivityEntry[]): KeywordIndex {
+type FuseConstructor = typeof Fuse;
+
+export function buildKeywordIndex(entries: readonly ActivityEntry[], FuseMatcher: FuseConstructor): KeywordIndex {
   const byText = new Map<string, ActivityConfig[]>();
   for (const { activity } of entries) {
     if (activity.keywords.length === 0) continue;
@@ -45,16 +49,16 @@ export function buildKeywordIndex(entries: readonly ActivityEntry[]): KeywordInd
     else byText.set(text, [activity]);
   }
   const texts = [...byText.keys()];
-  return { texts, activities: [...byText.values()], matcher: texts.length ? new Fuse(texts, MATCHER_OPTIONS) : undefined };
+  return { texts, activities: [...byText.values()], matcher: texts.length ? new FuseMatcher(texts, MATCHER_OPTIONS) : undefined };
 }
 
-const indexes = new WeakMap<readonly ActivityEntry[], KeywordIndex>();
+const indexes = new WeakMap<readonly ActivityEntry[], Promise<KeywordIndex>>();
 
 /** The index of an activity list, built on first use. */
-export function keywordIndexOf(entries: readonly ActivityEntry[]): KeywordIndex {
+export function keywordIndexOf(entries: readonly ActivityEntry[]): Promise<KeywordIndex> {
   let index = indexes.get(entries);
   if (!index) {
-    index = buildKeywordIndex(entries);
+    index = import('fuse.js').then(({ default: FuseMatcher }) => buildKeywordIndex(entries, FuseMatcher));
     indexes.set(entries, index);
   }
   return index;

@@ -1,5 +1,7 @@
 import type { ActivityConfig, ActivityEntry } from '../../config/types';
 import { testConfig } from '../../testing/config';
+import Fuse from 'fuse.js';
+
 import { buildKeywordIndex, searchActivities } from './keywordIndex';
 import { SearchModeController, SearchResultsController, type SearchMode } from './searchControllers';
 
@@ -14,13 +16,13 @@ const titles = (list: readonly ActivityConfig[]) => list.map((a) => a.title);
 
 describe('index and search', () => {
   test("this build: no keywords anywhere, so every query finds nothing", () => {
-    const index = buildKeywordIndex(base.activities);
+    const index = buildKeywordIndex(base.activities, Fuse);
     expect(index.texts).toEqual([]);
     expect(searchActivities(index, 'shopee')).toEqual([]);
   });
 
   test('keywords are one text; equal texts share an entry and keep table order', () => {
-    const index = buildKeywordIndex(entries(['A', ['shoes', 'cheap']], ['B', []], ['C', ['bags']], ['D', ['shoes', 'cheap']]));
+    const index = buildKeywordIndex(entries(['A', ['shoes', 'cheap']], ['B', []], ['C', ['bags']], ['D', ['shoes', 'cheap']]), Fuse);
     expect(index.texts).toEqual(['shoes cheap', 'bags']);
     expect(titles(index.activities[0]!)).toEqual(['A', 'D']);
     expect(titles(searchActivities(index, 'shoes cheap'))).toEqual(['A', 'D']);
@@ -32,7 +34,7 @@ describe('index and search', () => {
     ['a typo still matches', 'boks', ['Books', 'Bookshop']],
     ['nothing close', 'zzzzzzzz', []],
   ])('%s', (_case, query, expected) => {
-    const index = buildKeywordIndex(entries(['Bookshop', ['bookshop', 'novels']], ['Books', ['books']], ['Games', ['games']]));
+    const index = buildKeywordIndex(entries(['Bookshop', ['bookshop', 'novels']], ['Books', ['books']], ['Games', ['games']]), Fuse);
     expect(titles(searchActivities(index, query))).toEqual(expected);
   });
 
@@ -40,7 +42,7 @@ describe('index and search', () => {
     const both = entries(['Two', ['tea']], ['One', ['tea', 'shop']]);
     const twice = [...both, { ...both[0]!, activity: both[0]!.activity }];
     // The same activity record appears under "tea" only once even when the table repeats it.
-    expect(titles(searchActivities(buildKeywordIndex(twice), 'tea'))).toEqual(['Two', 'One']);
+    expect(titles(searchActivities(buildKeywordIndex(twice, Fuse), 'tea'))).toEqual(['Two', 'One']);
   });
 });
 
