@@ -6,22 +6,24 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Easing,
   Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import type { DashboardActivity, DashboardTile } from '../../config/types';
-import { FrameHeader } from '../../shell/frame/FrameHeader';
+import { FrameHeader, toolbarHeight } from '../../shell/frame/FrameHeader';
 import { useFrameNavigator } from '../../shell/frame/useFrameNavigator';
 import { useRuntime } from '../../shell/runtime';
 import { SearchResultRows } from '../../shell/search/SearchResultsView';
-import { useSearchResults } from '../../shell/search/SearchScope';
+import { useSearchMode, useSearchResults } from '../../shell/search/SearchScope';
 import { frameTheme, isOpaque } from '../../shell/theme';
 import { NativeAdTileView } from './NativeAdTileView';
 import { StaggeredGrid, type GridItem } from './StaggeredGrid';
@@ -35,6 +37,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const { config, dispatcher, pageStorage } = runtime;
   const theme = frameTheme(config, activity);
   const navigator = useFrameNavigator();
+  const { top } = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [initialOffset] = useState(() => pageStorage.get(DASHBOARD_SCROLL_KEY) ?? 0);
@@ -75,6 +78,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   );
 
   const results = useSearchResults();
+  const headerHeight = useSearchHeaderHeight(top);
   const deferredResults = useDeferredValue(results.results);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -108,9 +112,9 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
       alwaysBounceVertical
       overScrollMode="always"
     >
-      <View style={[styles.header, elevated && styles.elevated]}>
+      <Animated.View style={[styles.header, elevated && styles.elevated, { minHeight: headerHeight }]}>
         <FrameHeader activity={activity} />
-      </View>
+      </Animated.View>
       {results.kind === 'searchResults' ? (
         <FadeIn>
           <SearchResultRows results={deferredResults} theme={theme} />
@@ -122,6 +126,20 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
       )}
     </ScrollView>
   );
+}
+
+/**
+ * The header's height follows the search mode over 400 ms, forward while the search is open and back
+ * otherwise. Both ends are the toolbar's 56, so it does not change what is seen; a configuration with
+ * a taller search header would only change the ends.
+ */
+function useSearchHeaderHeight(top: number): Animated.AnimatedInterpolation<number> {
+  const open = useSearchMode().kind === 'searchOpen';
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(progress, { toValue: open ? 1 : 0, duration: 400, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+  }, [open, progress]);
+  return progress.interpolate({ inputRange: [0, 1], outputRange: [toolbarHeight + top, toolbarHeight + top] });
 }
 
 /** The grid and the results take turns in the body, each fading in over 200 ms. */
