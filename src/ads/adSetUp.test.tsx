@@ -1,6 +1,6 @@
 import { FirebaseScreenTracker } from '../analytics/firebaseScreenTracker';
 import { createRuntime } from '../app/createRuntime';
-import { startGuarded } from '../app/startup';
+import { adSetUpDepsOf, startGuarded } from '../app/startup';
 import type { AdNetworkConfig } from '../config/types';
 import type { PlatformName } from '../platform/device/types';
 import { testConfig } from '../testing/config';
@@ -15,18 +15,7 @@ function setUp(options: { platform?: PlatformName; sdk?: number; placements?: bo
   const services = fakeServices({ device: fakeDevice(options.platform ?? 'android', options.sdk ?? 34) });
   const config = testConfig(options.placements === false ? {} : ids);
   const runtime = createRuntime(config, services);
-  const run = () =>
-    adSetUp({
-      config,
-      ads: runtime.ads,
-      dispatcher: runtime.dispatcher,
-      device: services.device,
-      tracking: services.tracking,
-      http: services.http,
-      lifecycle: services.lifecycle,
-      initialise: options.initialise,
-      reportError: () => {},
-    });
+  const run = () => adSetUp({ ...adSetUpDepsOf(runtime), initialise: options.initialise });
   return { runtime, services, run };
 }
 

@@ -5,7 +5,7 @@
  */
 import type { ReactElement } from 'react';
 
-import { adSetUp } from '../ads/adSetUp';
+import { adSetUp, type AdSetUpDeps } from '../ads/adSetUp';
 import { initCrashReporting } from '../analytics/crashReporting';
 import { discardLine } from '../analytics/debugLog';
 import { FirebaseScreenTracker } from '../analytics/firebaseScreenTracker';
@@ -34,16 +34,7 @@ async function startBody(runtime: Runtime, hooks: StartupHooks): Promise<void> {
     // ad set-up (the device read, the tracking request) is reported, and the app starts without the
     // ads it did not set up: leaving the root unattached would leave the user a blank screen.
     errors.detach(
-      adSetUp({
-        config,
-        ads: runtime.ads,
-        dispatcher: runtime.dispatcher,
-        device: services.device,
-        tracking: services.tracking,
-        http: services.http,
-        lifecycle: services.lifecycle,
-        reportError: (error) => void errors.reportUncaughtError(error),
-      })
+      adSetUp(adSetUpDepsOf(runtime))
         .catch((error: unknown) => errors.reportUncaughtError(error))
         .then(() => startRoot(runtime, hooks)),
     );
@@ -51,6 +42,21 @@ async function startBody(runtime: Runtime, hooks: StartupHooks): Promise<void> {
   if (hooks.release && config.crashReport.dsn) {
     runtime.debugLog.replaceSink((line) => services.crashClient.addBreadcrumb(line));
   }
+}
+
+/** What the ad set-up takes from the runtime. */
+export function adSetUpDepsOf(runtime: Runtime): AdSetUpDeps {
+  const { config, services, errors } = runtime;
+  return {
+    config,
+    ads: runtime.ads,
+    dispatcher: runtime.dispatcher,
+    device: services.device,
+    tracking: services.tracking,
+    http: services.http,
+    lifecycle: services.lifecycle,
+    reportError: (error) => void errors.reportUncaughtError(error),
+  };
 }
 
 export function startRoot(runtime: Runtime, hooks: StartupHooks): void {
