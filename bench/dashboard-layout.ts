@@ -1,9 +1,11 @@
-// Tile resolution and staggered placement for growing dashboards; prints the time per item so that
-// linear growth shows as a flat column. Run: npx tsx bench/dashboard-layout.ts
+// Tile resolution and staggered placement for this build's dashboard and for growing ones; prints the
+// time per item so that linear growth shows as a flat column. One layout is one event: at this
+// build's size it is marked when it takes longer than a frame. Run: npx tsx bench/dashboard-layout.ts
 import { placeTiles } from '../src/activities/dashboard/staggeredPlacement';
 import { dashboardTiles } from '../src/activities/dashboard/tileList';
 import { loadAppConfig } from '../src/app/loadAppConfig';
 import type { ActivityEntry, AppConfig, DashboardActivity } from '../src/config/types';
+import { FRAME_MS, time } from './lib/timing';
 
 const base = loadAppConfig(undefined, () => {});
 const dashboardEntry = base.activities.find((e) => e.kind === 'dashboard')!;
@@ -23,15 +25,12 @@ function configWith(n: number): { config: AppConfig; dashboard: DashboardActivit
   return { config: { ...base, activities: [...sites, { ...dashboardEntry, activity: dashboard }] }, dashboard };
 }
 
-function time(run: () => void): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
+const buildDashboard = dashboardEntry.activity as DashboardActivity;
 
-console.log('items     resolve ms  per item µs   place ms  per item µs');
-for (const n of [10, 1_000, 100_000]) {
-  const { config, dashboard } = configWith(n);
+console.log('items            resolve ms  per item µs   place ms  per item µs  frame');
+for (const n of [0, 10, 1_000, 100_000]) {
+  // 0 stands for this build's own dashboard, as its configuration has it.
+  const { config, dashboard } = n === 0 ? { config: base, dashboard: buildDashboard } : configWith(n);
   const items = dashboard.items.length;
   // Median of five fresh runs (the tile list is cached per record, so each run gets a new record).
   const resolve: number[] = [];
@@ -44,7 +43,10 @@ for (const n of [10, 1_000, 100_000]) {
   }
   const median = (xs: number[]) => xs.sort((a, b) => a - b)[2]!;
   const [rm, pm] = [median(resolve), median(place)];
+  const overFrame = rm + pm > FRAME_MS;
+  const frame = n === 0 ? (overFrame ? 'OVER A FRAME' : 'ok') : overFrame ? 'over a frame (growth size)' : 'ok';
+  const label = n === 0 ? `${items} (this build)` : String(items);
   console.log(
-    `${String(items).padEnd(9)} ${rm.toFixed(2).padStart(10)}  ${((rm * 1000) / items).toFixed(3).padStart(11)}  ${pm.toFixed(2).padStart(9)}  ${((pm * 1000) / items).toFixed(3).padStart(11)}`,
+    `${label.padEnd(16)} ${rm.toFixed(2).padStart(10)}  ${((rm * 1000) / items).toFixed(3).padStart(11)}  ${pm.toFixed(2).padStart(9)}  ${((pm * 1000) / items).toFixed(3).padStart(11)}  ${frame}`,
   );
 }

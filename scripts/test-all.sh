@@ -20,6 +20,8 @@ step "configuration document"
 npx tsx scripts/check-config.ts
 step "export: web"
 npm run -s export:web
+step "web JavaScript budget (first screen, gzip)"
+npm run -s size -- --web-only
 step "export: web, with the browser tests' settings"
 npm run -s export:web:e2e
 step "export: android"

@@ -20,9 +20,10 @@ export function decodeBody(bytes: Uint8Array, charset: Charset): string {
     case 'utf-8':
       return decodeUtf8(bytes);
     case 'us-ascii':
-      bytes.forEach((b, i) => {
+      for (let i = 0; i < bytes.length; i += 1) {
+        const b = bytes[i]!;
         if (b > 0x7f) throw new Error(`Invalid US-ASCII byte 0x${b.toString(16)} at ${i}`);
-      });
+      }
       return latin1(bytes);
     case 'iso-8859-1':
       return latin1(bytes);
@@ -31,7 +32,8 @@ export function decodeBody(bytes: Uint8Array, charset: Charset): string {
 
 function latin1(bytes: Uint8Array): string {
   let out = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) out += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  // apply() takes the typed array as it is; a spread would step through it with an iterator.
+  for (let i = 0; i < bytes.length; i += 0x2000) out += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x2000) as unknown as number[]);
   return out;
 }
 
