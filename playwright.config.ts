@@ -18,6 +18,7 @@ const configuredPort = port + 1;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: /\.e2e\.ts$/,
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
@@ -32,8 +33,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'defaults', testIgnore: /\.configured\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${port}` } },
-    { name: 'configured', testMatch: /\.configured\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${configuredPort}` } },
+    { name: 'defaults', testIgnore: /\.configured\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${port}` } },
+    { name: 'configured', testMatch: /\.configured\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${configuredPort}` } },
   ],
   webServer: [
     { command: `node e2e/serve.mjs dist-web ${port}`, url: `http://127.0.0.1:${port}/`, reuseExistingServer: !process.env.CI },

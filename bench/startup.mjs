@@ -36,10 +36,10 @@ const loads = Number(option('--loads', '15'));
 const rates = option('--rates', '1,4').split(',').map(Number);
 const dist = resolve(root, option('--dist', 'dist-web'));
 const referenceDir = join(root, 'bench', 'reference');
-const variants = args.flatMap((arg, i) => (args[i - 1] === '--also' ? [arg] : [])).map((spec) => {
-  const at = spec.indexOf('=');
-  if (at < 1) throw new Error(`--also takes LABEL=DIR, not "${spec}"`);
-  return { label: spec.slice(0, at), dir: resolve(spec.slice(at + 1)) };
+const variants = args.flatMap((arg, i) => (args[i - 1] === '--also' ? [arg] : [])).map((pair) => {
+  const at = pair.indexOf('=');
+  if (at < 1) throw new Error(`--also takes LABEL=DIR, not "${pair}"`);
+  return { label: pair.slice(0, at), dir: resolve(pair.slice(at + 1)) };
 });
 
 // ---------------------------------------------------------------------------------------------

@@ -2,7 +2,7 @@ import { test as base } from '@playwright/test';
 
 /**
  * Pages whose profile has already seen the launch notice, for tests about other screens. The notice
- * itself is tested on fresh profiles (notice.spec.ts).
+ * itself is tested on fresh profiles (notice.e2e.ts).
  */
 export const test = base.extend({
   page: async ({ page }, provide) => {
