@@ -26,6 +26,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, devices } from 'playwright-core';
 
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -161,18 +163,7 @@ function inspect() {
   return { faces, used: [...used], resources };
 }
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 // Pixel 7's touch, user agent and pixel ratio, at its 412×915 viewport.
 const phone = { ...devices['Pixel 7'] };
 delete phone.defaultBrowserType;

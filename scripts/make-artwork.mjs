@@ -8,21 +8,15 @@
 //
 // Needs Debian's chromium (see scripts/ensure-chromium.sh) or CHROMIUM_PATH.
 
-import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 // Tiles sit on the first screen, so each JPEG has to stay light.
 const TILE_SIZE = 512;
@@ -60,26 +54,6 @@ const TILES = [
 // icons don't depend on whatever fonts the machine has.
 const V_PATH = 'M14 18 H32 L50 66 L68 18 H86 L58 84 H42 Z';
 
-function findChromium() {
-  const isExecutable = (p) => {
-    try {
-      accessSync(p, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && isExecutable(fromEnv)) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (!dir) continue;
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  return null;
-}
 
 const escapeHtml = (s) =>
   s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
@@ -238,17 +212,15 @@ function save(relPath, buf) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error(
-      'make-artwork: chromium was not found on PATH and CHROMIUM_PATH is not set.\n' +
-        'Install it with:  bash scripts/ensure-chromium.sh\n' +
-        '(or point CHROMIUM_PATH at a chromium executable).',
-    );
+  let executablePath;
+  try {
+    executablePath = chromiumPath();
+  } catch (error) {
+    console.error(`make-artwork: ${error.message}`);
     process.exit(1);
   }
 
-  const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
   try {
     const context = await browser.newContext({ deviceScaleFactor: 1, javaScriptEnabled: true });
     // Nothing here should ever leave the machine.

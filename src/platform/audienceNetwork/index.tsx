@@ -5,17 +5,7 @@
 import { audienceNetworkModule, BannerHostView, NativeAdHostView } from '../../../modules/audience-network';
 import type { AudienceNetwork, BannerAdViewComponent, NativeAdViewComponent } from './types';
 
-export type {
-  AdResult,
-  AudienceNetwork,
-  BannerAdResult,
-  BannerAdSize,
-  BannerAdViewProps,
-  NativeAdType,
-  NativeAdViewProps,
-  NativeBannerHeight,
-  OnAdResult,
-} from './types';
+export type * from './types';
 
 export const audienceNetwork = {
   initialise: () => audienceNetworkModule?.initialise() ?? Promise.resolve(false),

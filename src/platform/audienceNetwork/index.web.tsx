@@ -6,17 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AudienceNetwork, BannerAdViewComponent, NativeAdViewComponent } from './types';
 
-export type {
-  AdResult,
-  AudienceNetwork,
-  BannerAdResult,
-  BannerAdSize,
-  BannerAdViewProps,
-  NativeAdType,
-  NativeAdViewProps,
-  NativeBannerHeight,
-  OnAdResult,
-} from './types';
+export type * from './types';
 
 export const audienceNetwork = {
   initialise: () => Promise.resolve(false),
