@@ -3,7 +3,7 @@
 // links handed to other apps. Run: npx tsx bench/link-decision.ts
 import { decideLink, type LinkDecisionDeps } from '../src/activities/website/linkDecision';
 import { loadAppConfig } from '../src/app/loadAppConfig';
-import { firstEntryByRoute } from '../src/activities/dashboard/tileList';
+import { findActivity } from '../src/config/records';
 import { medianTime, printRows } from './lib/timing';
 
 const config = loadAppConfig(undefined, () => {});
@@ -14,7 +14,7 @@ let opened = 0;
 let launched = 0;
 // As WebsiteBody builds them: the route lookup is the config's first-entry index.
 const deps: LinkDecisionDeps = {
-  findActivity: (route) => firstEntryByRoute(config.activities).get(route)?.activity,
+  findActivity: (route) => findActivity(config, route),
   openActivity: () => void (opened += 1),
   launchExternal: () => void (launched += 1),
   // A lookup that throws lands here and the link is allowed: the benchmark would time the wrong path.

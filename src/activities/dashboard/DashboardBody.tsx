@@ -18,6 +18,7 @@ import {
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { findActivity } from '../../config/records';
 import type { DashboardActivity, DashboardTile } from '../../config/types';
 import { FrameHeader, toolbarHeight } from '../../shell/frame/FrameHeader';
 import { useFrameNavigator } from '../../shell/frame/useFrameNavigator';
@@ -27,7 +28,7 @@ import { useSearchMode, useSearchResults } from '../../shell/search/SearchScope'
 import { frameTheme, isOpaque } from '../../shell/theme';
 import { NativeAdTileView } from './NativeAdTileView';
 import { StaggeredGrid, type GridItem } from './StaggeredGrid';
-import { dashboardTiles, firstEntryByRoute } from './tileList';
+import { dashboardTiles } from './tileList';
 import { WebsiteTileView } from './WebsiteTileView';
 
 export const DASHBOARD_SCROLL_KEY = 'dashboard';
@@ -49,10 +50,10 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
 
   const open = useCallback(
     (tile: DashboardTile) => {
-      const target = firstEntryByRoute(config.activities).get(tile.route)?.activity;
+      const target = findActivity(config, tile.route);
       void dispatcher.openActivity(navigator, target);
     },
-    [config.activities, dispatcher, navigator],
+    [config, dispatcher, navigator],
   );
 
   const items = useMemo<GridItem[]>(

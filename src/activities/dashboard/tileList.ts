@@ -1,29 +1,16 @@
 /**
  * The dashboard's tiles, resolved once per dashboard record and kept for the life of the process:
  * for each item, the first activity entry with the item's route, then its tile under the item's style
- * key. Configurations can hold hundreds of sites, so the first-match lookup goes through an index
- * built once per activity list rather than a search per item.
+ * key. The first-match lookup goes through the route index (`firstEntryByRoute`), not a search per item.
  */
-import type { ActivityEntry, AppConfig, DashboardActivity, DashboardItemRef, DashboardTile } from '../../config/types';
+import { firstEntryByRoute } from '../../config/records';
+import type { AppConfig, DashboardActivity, DashboardItemRef, DashboardTile } from '../../config/types';
 
 /** A tile with the identity it keeps while the dashboard shows it (removing one never rebuilds another). */
 export type PlacedTile = Readonly<{ key: string; tile: DashboardTile }>;
 
-const entryIndexes = new WeakMap<readonly ActivityEntry[], ReadonlyMap<string, ActivityEntry>>();
 const tileCache = new WeakMap<DashboardActivity, readonly PlacedTile[]>();
 let nextKey = 0;
-
-/** Route → the first entry with that route. */
-export function firstEntryByRoute(activities: readonly ActivityEntry[]): ReadonlyMap<string, ActivityEntry> {
-  let index = entryIndexes.get(activities);
-  if (!index) {
-    const built = new Map<string, ActivityEntry>();
-    for (const entry of activities) if (!built.has(entry.activity.route)) built.set(entry.activity.route, entry);
-    entryIndexes.set(activities, built);
-    index = built;
-  }
-  return index;
-}
 
 export type MissingTile = (item: DashboardItemRef, position: number, reason: string) => void;
 

@@ -8,13 +8,13 @@ import { usePreventRemove, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { findActivity } from '../../config/records';
 import type { WebsiteActivity } from '../../config/types';
 import { launchExternal } from '../../platform/launcher/launchExternal';
 import type { EmbeddedWebView, WebViewController, WebViewOptions } from '../../platform/webView/types';
 import { useFrameNavigator } from '../../shell/frame/useFrameNavigator';
 import { useRuntime } from '../../shell/runtime';
 import { useSearchMode } from '../../shell/search/SearchScope';
-import { firstEntryByRoute } from '../dashboard/tileList';
 import { stepBack } from './backSteps';
 import { decideLink } from './linkDecision';
 
@@ -36,12 +36,12 @@ export function WebsiteBody({ activity, webView: WebView }: WebsiteBodyProps) {
   const shouldOverrideUrlLoading = useCallback(
     (url: string | undefined) =>
       decideLink(url, {
-        findActivity: (route) => firstEntryByRoute(config.activities).get(route)?.activity,
+        findActivity: (route) => findActivity(config, route),
         openActivity: (target) => void dispatcher.openActivity(navigator, target),
         launchExternal: (link) => errors.detach(launchExternal(services.launcher, link)),
         debugLog: debugLog.print,
       }),
-    [config.activities, dispatcher, navigator, errors, services.launcher, debugLog],
+    [config, dispatcher, navigator, errors, services.launcher, debugLog],
   );
 
   const handlers = useMemo(
