@@ -61,6 +61,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.tavrinoquelbex.Quenta',
     versionCode: 4008,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#F5D000' },
+    // The template's permissions that nothing in the app uses; the app asks for none at run time.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
     ...(firebaseAndroidServicesFile && { googleServicesFile: `./${firebaseAndroidServicesFile}` }),
   },
   ios: {
