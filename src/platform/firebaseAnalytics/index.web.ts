@@ -27,7 +27,8 @@ function whenIdle(): Promise<void> {
 async function load(webApp: FirebaseWebApp): Promise<Loaded> {
   await whenIdle();
   const sdk = await import('./sdk.web');
-  return { sdk, analytics: sdk.getAnalytics(sdk.initializeApp(webApp)) };
+  // The app sends one screen view per move itself; gtag's own page view would be a second one.
+  return { sdk, analytics: sdk.initializeAnalytics(sdk.initializeApp(webApp), { config: { send_page_view: false } }) };
 }
 
 export const firebaseAnalytics: FirebaseAnalytics = {
