@@ -3,8 +3,8 @@
  * "drawer", its app bar, its body and the column under the body. The general frame draws the app
  * bar above the body; the dashboard's body draws its own, which scrolls away with the grid.
  */
-import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/types';
 import { DrawerContent } from '../drawer/DrawerContent';
@@ -73,6 +73,17 @@ function FrameDrawer({ children }: { children: ReactNode }) {
     [],
   );
   const { width } = useWindowDimensions();
+  // The open drawer is the top of the screen: Android's back closes it before anything else (the
+  // web page's history, the route). Handlers added later run first, so this one precedes the
+  // navigator's own.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
   return (
     <DrawerControlContext.Provider value={control}>
       <SideDrawer
