@@ -17,6 +17,7 @@ jest.mock('../../platform/audienceNetwork', () => {
       return <MockText>native ad</MockText>;
     },
     BannerAdView: () => null,
+    audienceNetwork: { adViewsInBuild: true },
   };
 });
 

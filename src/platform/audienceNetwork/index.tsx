@@ -1,13 +1,36 @@
 /**
- * Audience Network on Android and iOS, through the local module in modules/audience-network. In a
- * build without that module the views render nothing and initialisation answers false.
+ * Audience Network on Android and iOS, through the local module in modules/audience-network. A build
+ * without that module (Expo Go) cannot show an ad: there each ad view reports ERROR as soon as it is
+ * drawn, as a missing SDK would, and shows nothing; initialisation answers false.
  */
+import { useEffect, useEffectEvent } from 'react';
+
 import { audienceNetworkModule, BannerHostView, NativeAdHostView } from '../../../modules/audience-network';
-import type { AudienceNetwork, BannerAdViewComponent, NativeAdViewComponent } from './types';
+import type { AudienceNetwork, BannerAdViewComponent, NativeAdViewComponent, OnAdResult } from './types';
 
 export type * from './types';
 
+/** The details of the ERROR an ad view reports where the module is not in the build. */
+export const NOT_IN_BUILD = 'the Audience Network module is not in this build';
+
+let toldNotInBuild = false;
+
+/** Where the module is missing: one ERROR per view, and one console line per process. */
+function NotInBuild({ onResult }: { onResult?: OnAdResult<'ERROR'> }) {
+  const fail = useEffectEvent(() => onResult?.('ERROR', NOT_IN_BUILD));
+  // Once per view, as a real view loads its ad once.
+  useEffect(() => {
+    if (!toldNotInBuild) {
+      toldNotInBuild = true;
+      console.warn(`Audience Network: ${NOT_IN_BUILD}, so no ad is shown (a development build includes it; Expo Go does not).`);
+    }
+    fail();
+  }, []);
+  return null;
+}
+
 export const audienceNetwork = {
+  adViewsInBuild: audienceNetworkModule !== null,
   initialise: () => audienceNetworkModule?.initialise() ?? Promise.resolve(false),
   setTestMode(enabled) {
     audienceNetworkModule?.setTestMode(enabled);
@@ -23,7 +46,9 @@ export const BannerAdView = (({ placementId, size, extraFlag, onResult, style })
       onResult={onResult && (({ nativeEvent }) => onResult(nativeEvent.result, nativeEvent.details))}
       style={[{ width: size.width, height: size.height }, style]}
     />
-  ) : null) satisfies BannerAdViewComponent;
+  ) : (
+    <NotInBuild onResult={onResult} />
+  )) satisfies BannerAdViewComponent;
 
 export const NativeAdView = (({ backgroundColor, height, onResult, style, ...passedOn }) =>
   NativeAdHostView ? (
@@ -34,4 +59,6 @@ export const NativeAdView = (({ backgroundColor, height, onResult, style, ...pas
       // The template fills whatever box it is given, so the box is sized here.
       style={[{ alignSelf: 'stretch', height: passedOn.adType === 'nativeBanner' ? passedOn.bannerHeight : height }, style]}
     />
-  ) : null) satisfies NativeAdViewComponent;
+  ) : (
+    <NotInBuild onResult={onResult} />
+  )) satisfies NativeAdViewComponent;

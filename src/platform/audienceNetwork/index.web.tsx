@@ -9,6 +9,8 @@ import type { AudienceNetwork, BannerAdViewComponent, NativeAdViewComponent } fr
 export type * from './types';
 
 export const audienceNetwork = {
+  // The placeholders stand where the ads would be.
+  adViewsInBuild: true,
   initialise: () => Promise.resolve(false),
   setTestMode(_enabled: boolean) {},
 } satisfies AudienceNetwork;

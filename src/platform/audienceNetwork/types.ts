@@ -63,6 +63,11 @@ export type NativeAdViewComponent = (props: NativeAdViewProps) => ReactElement |
 
 export interface AudienceNetwork {
   /**
+   * False where the native module is not in the build (Expo Go): no ad can show there, and each ad
+   * view only reports ERROR. The preview's placeholders count as views.
+   */
+  readonly adViewsInBuild: boolean;
+  /**
    * Resolves once the SDK has answered the initialisation it starts with the app: true when it
    * succeeded. False where there is no SDK (the browser preview, a build without the module).
    */

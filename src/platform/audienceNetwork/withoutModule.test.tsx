@@ -1,34 +1,81 @@
 // No mocks here: the unit-test runtime has no Audience Network module, as Expo Go has none.
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { audienceNetwork, BannerAdView, NativeAdView } from './index';
+import { screens } from '../../app/screens';
+import { testConfig } from '../../testing/config';
+import { renderFrames } from '../../testing/frameHarness';
+import { audienceNetwork, BannerAdView, NativeAdView, NOT_IN_BUILD } from './index';
 
-test('without the native module in the build, the views render nothing and initialisation answers false', async () => {
+const nativeProps = {
+  placementId: 'p',
+  adType: 'native',
+  bannerHeight: 50,
+  height: 250,
+  backgroundColor: '#ffffff',
+  titleColor: '#000000',
+  descriptionColor: '#000000',
+  buttonColor: '#000000',
+  buttonTitleColor: '#ffffff',
+  buttonBorderColor: '#000000',
+  mediaAsCover: false,
+  extraFlag1: false,
+  extraFlag2: true,
+  extraNumber: 0,
+} as const;
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+test('without the native module, each ad view reports one ERROR at once and draws nothing; one line says why', async () => {
+  const banner = jest.fn();
+  const native = jest.fn();
   render(
     <View>
-      <BannerAdView placementId="p" size={{ width: 320, height: 50 }} extraFlag />
-      <NativeAdView
-        placementId="p"
-        adType="native"
-        bannerHeight={50}
-        height={250}
-        backgroundColor="#ffffff"
-        titleColor="#000000"
-        descriptionColor="#000000"
-        buttonColor="#000000"
-        buttonTitleColor="#ffffff"
-        buttonBorderColor="#000000"
-        mediaAsCover={false}
-        extraFlag1={false}
-        extraFlag2
-        extraNumber={0}
-      />
+      <BannerAdView placementId="p" size={{ width: 320, height: 50 }} extraFlag onResult={banner} />
+      <NativeAdView {...nativeProps} onResult={native} />
+      <NativeAdView {...nativeProps} />
+    </View>,
+  );
+  screen.rerender(
+    <View>
+      <BannerAdView placementId="p" size={{ width: 320, height: 50 }} extraFlag onResult={banner} />
+      <NativeAdView {...nativeProps} onResult={native} />
     </View>,
   );
 
   expect((screen.toJSON() as ReactTestRendererJSON).children).toBeNull();
+  expect(banner.mock.calls).toEqual([['ERROR', NOT_IN_BUILD]]);
+  expect(native.mock.calls).toEqual([['ERROR', NOT_IN_BUILD]]);
+  expect(warn).toHaveBeenCalledTimes(1);
+  expect(warn.mock.calls[0]![0]).toContain('not in this build');
+  expect(audienceNetwork.adViewsInBuild).toBe(false);
   await expect(audienceNetwork.initialise()).resolves.toBe(false);
   expect(() => audienceNetwork.setTestMode(true)).not.toThrow();
+});
+
+test('with placement ids but no module, the dashboard drops its ad card and no screen keeps a banner strip', async () => {
+  const config = testConfig({
+    facebookBannerPlacementId: '123456789012345_123456789012345',
+    facebookNativePlacementId: '123456789012345_543210987654321',
+  });
+  const { services } = await renderFrames({
+    config,
+    screens,
+    prepare: (runtime) => {
+      runtime.ads.banners.entries.push(...config.bannerPlacements);
+      runtime.ads.natives.entries.push(...config.nativePlacements);
+    },
+  });
+  await act(async () => {});
+
+  expect(screen.queryByLabelText('Loading the ad', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByText('Ad failed to load', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByTestId(/^banner-slot-/, { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByRole('button', { name: 'META' })).toBeTruthy();
+  expect(services.flurryClient.agent?.events.filter((e) => e.name.startsWith('v3-imp-'))).toEqual([]);
 });

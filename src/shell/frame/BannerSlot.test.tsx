@@ -16,6 +16,7 @@ jest.mock('../../platform/audienceNetwork', () => {
       return <MockText>banner</MockText>;
     },
     NativeAdView: () => null,
+    audienceNetwork: { adViewsInBuild: true },
   };
 });
 

@@ -1,7 +1,7 @@
 /**
  * A screen's banner slot, first in the column under its body. With a banner network of a kind the
- * screen asks for it shows one 320 × 50 banner in a box with a thin rule along its top; otherwise it
- * takes no space. Its banner view is made once and kept while the screen lives.
+ * screen asks for it shows one 320 × 50 banner in a box with a thin rule along its top; otherwise, or
+ * where the build has no ad module, it takes no space. Its banner view is made once and kept while the screen lives.
  */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +9,7 @@ import { useStore } from 'zustand';
 
 import { chooseBanner, createBannerSlotState, onBannerResult } from '../../ads/banner/bannerSlot';
 import type { ActivityConfig } from '../../config/types';
-import { BannerAdView } from '../../platform/audienceNetwork';
+import { audienceNetwork, BannerAdView } from '../../platform/audienceNetwork';
 import { useRuntime } from '../runtime';
 
 export type BannerSlotProps = Readonly<{ activity: ActivityConfig }>;
@@ -33,6 +33,9 @@ export function BannerSlot({ activity }: BannerSlotProps) {
     return { state, view: <BannerAdView placementId={entry.placementId} size={BANNER_SIZE} extraFlag onResult={onResult} /> };
   });
   if (!slot) return null;
+  // A build without the ad module can never show a banner: its view only reports the failure, and
+  // the slot takes no space.
+  if (!audienceNetwork.adViewsInBuild) return slot.view;
   return <BannerBox slot={slot} />;
 }
 
