@@ -1,22 +1,34 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useStore } from 'zustand';
 
 import { createRuntime } from '../app/createRuntime';
-import type { ActivityConfig } from '../config/types';
+import type { ActivityConfig, AppConfig } from '../config/types';
 import { testConfig } from '../testing/config';
-import { fakeServices } from '../testing/fakes';
+import { fakeServices, type FakeServices } from '../testing/fakes';
 import { createCurrentRouteState, RouteTracker } from './currentRouteState';
+import * as launchNotice from './LaunchNoticeDialog';
 import { RootApp, useCurrentRoute, type ScreenRegistry } from './RootApp';
+import { APP_ERROR_TEXT, ERROR_TITLE, SCREEN_ERROR_TEXT, TRY_AGAIN_LABEL } from './ScreenErrorBoundary';
+
+const home = '/dashboard_1631445040_5d0b4ab826';
+const shopee = '/website_1631452727_bfcac88e76';
+let mounts = 0;
 
 function Probe({ activity }: { activity: ActivityConfig }) {
   const navigation = useNavigation<{ push(name: string): void; goBack(): void }>();
   const current = useCurrentRoute();
+  // Which drawing of the screen this is: a screen drawn anew shows a higher number.
+  const [mount] = useState(() => (mounts += 1));
   return (
     <>
       <Text>{`${activity.kind}: ${activity.title}`}</Text>
       <Text>{`current ${current}`}</Text>
+      <Text>{`${activity.title} mount ${mount}`}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={`open about from ${activity.title}`} onPress={() => navigation.push('/about')} />
+      <Pressable accessibilityRole="button" accessibilityLabel={`open Shopee from ${activity.title}`} onPress={() => navigation.push(shopee)} />
       <Pressable accessibilityRole="button" accessibilityLabel={`back from ${activity.title}`} onPress={() => navigation.goBack()} />
     </>
   );
@@ -24,9 +36,25 @@ function Probe({ activity }: { activity: ActivityConfig }) {
 
 const screens: ScreenRegistry = { dashboard: Probe, website: Probe, about: Probe };
 
+beforeEach(() => {
+  mounts = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderRoot(options: { config?: AppConfig; screens?: ScreenRegistry; services?: FakeServices } = {}) {
+  const services = options.services ?? fakeServices();
+  const runtime = createRuntime(options.config ?? testConfig(), services);
+  render(<RootApp runtime={runtime} screens={options.screens ?? screens} />);
+  return { runtime, services };
+}
+
+/** React also prints each error a boundary catches; these tests expect them. */
+function quietCaughtErrors() {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+}
+
 test('the root opens on the home route; the current route follows pushes and pops', async () => {
-  const runtime = createRuntime(testConfig(), fakeServices());
-  render(<RootApp runtime={runtime} screens={screens} />);
+  renderRoot();
   expect(await screen.findByText('dashboard: Home')).toBeTruthy();
   expect(screen.getByText('current /dashboard_1631445040_5d0b4ab826')).toBeTruthy();
 
@@ -38,6 +66,103 @@ test('the root opens on the home route; the current route follows pushes and pop
   await act(async () => {});
   expect(screen.queryByText('about: About')).toBeNull();
   expect(screen.getByText('current /dashboard_1631445040_5d0b4ab826')).toBeTruthy();
+});
+
+test("a route shared by two activities shows the first one's screen, through the navigator", async () => {
+  // A later About activity on Shopee's route: the table holds it, the screen is still Shopee's.
+  const base = testConfig();
+  const about = base.activities.find((e) => e.kind === 'about')!;
+  const later = { ...about, activity: { ...about.activity, route: shopee, title: 'Later on Shopee' } };
+  renderRoot({ config: { ...base, activities: [...base.activities, later] } as AppConfig });
+  fireEvent.press(await screen.findByLabelText('open Shopee from Home'));
+  expect(await screen.findByText('website: Shopee')).toBeTruthy();
+  expect(screen.queryByText(/Later on Shopee/)).toBeNull();
+});
+
+describe('error boundaries', () => {
+  function Broken({ activity }: { activity: ActivityConfig }): never {
+    throw new Error(`${activity.title} could not be drawn`);
+  }
+
+  test("a screen's render error is reported and leaves a message over the screens below; its way back pops to home", async () => {
+    quietCaughtErrors();
+    const { services } = renderRoot({ screens: { ...screens, website: Broken } });
+    fireEvent.press(await screen.findByLabelText('open Shopee from Home'));
+
+    expect(await screen.findByRole('heading', { name: ERROR_TITLE })).toBeTruthy();
+    expect(screen.getByText(SCREEN_ERROR_TEXT)).toBeTruthy();
+    await act(async () => {});
+    expect(services.crashClient.captures.map((c) => c.error.message)).toEqual(['Shopee could not be drawn']);
+    // The dashboard below is the same drawing, untouched by the error above it.
+    expect(screen.getByText('Home mount 1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(`current ${shopee}`, { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    await act(async () => {});
+    expect(screen.queryByText(ERROR_TITLE)).toBeNull();
+    expect(screen.getByText(`current ${home}`)).toBeTruthy();
+    expect(screen.getByText('Home mount 1')).toBeTruthy();
+
+    // Each visit of the broken screen is its own error and its own report; the app goes on.
+    fireEvent.press(screen.getByLabelText('open Shopee from Home'));
+    expect(await screen.findByText(SCREEN_ERROR_TEXT)).toBeTruthy();
+    await act(async () => {});
+    expect(services.crashClient.captures).toHaveLength(2);
+  });
+
+  test('the home screen at the bottom of the stack offers to try again, which draws it anew', async () => {
+    quietCaughtErrors();
+    let broken = true;
+    function FailsUntilMended(props: { activity: ActivityConfig }) {
+      if (broken) throw new Error('the grid could not be laid out');
+      return <Probe {...props} />;
+    }
+    const { services } = renderRoot({ screens: { ...screens, dashboard: FailsUntilMended } });
+    const retry = await screen.findByRole('button', { name: TRY_AGAIN_LABEL });
+    broken = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('dashboard: Home')).toBeTruthy();
+    expect(screen.queryByText(ERROR_TITLE)).toBeNull();
+    expect(services.crashClient.captures.map((c) => c.error.message)).toEqual(['the grid could not be laid out']);
+  });
+
+  test('an error outside every screen is reported; its way back draws the app anew at the home route', async () => {
+    quietCaughtErrors();
+    // The launch notice, drawn beside the navigator on a fresh profile, fails once it has a notice.
+    let broken = true;
+    const Dialog = launchNotice.LaunchNoticeDialog;
+    jest.spyOn(launchNotice, 'LaunchNoticeDialog').mockImplementation((props) => {
+      const notice = useStore(props.state, (state) => state.notice);
+      if (broken && notice) throw new Error('the notice could not be drawn');
+      return <Dialog {...props} />;
+    });
+    // The notice is looked up once the test has moved away from home.
+    const services = fakeServices();
+    let openPreferences!: () => void;
+    const opened = new Promise<void>((resolve) => (openPreferences = resolve));
+    const preferences = services.preferences;
+    preferences.open = async () => {
+      await opened;
+      return preferences;
+    };
+    const { runtime } = renderRoot({ services });
+    fireEvent.press(await screen.findByLabelText('open about from Home'));
+    expect(await screen.findByText('about: About')).toBeTruthy();
+
+    openPreferences();
+    expect(await screen.findByText(APP_ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/^current /, { includeHiddenElements: true })).toBeNull();
+    await act(async () => {});
+    expect(services.crashClient.captures.map((c) => c.error.message)).toEqual(['the notice could not be drawn']);
+
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(await screen.findByText('dashboard: Home', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('about: About', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText(`current ${home}`, { includeHiddenElements: true })).toBeTruthy();
+    // The notice that failed is drawn now, over the app drawn anew.
+    expect(screen.getByText(runtime.config.launchNotice.title)).toBeTruthy();
+  });
 });
 
 describe('RouteTracker', () => {

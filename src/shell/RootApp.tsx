@@ -24,6 +24,7 @@ import { GestureRoot } from './GestureRoot';
 import { createLaunchNoticeState, LaunchNoticeDialog, showAfterNextFrame } from './LaunchNoticeDialog';
 import { buildRouteTable, routePath } from './routeTable';
 import { RuntimeProvider, useAppConfig, type Runtime } from './runtime';
+import { RootErrorBoundary, ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { navigationTheme } from './theme';
 
 /** The screen of one activity kind; the app hands the root one per kind. */
@@ -51,6 +52,8 @@ export function RootApp({ runtime, screens }: RootAppProps) {
   const [navigatorRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const [currentRoute] = useState(createCurrentRouteState);
   const [noticeState] = useState(createLaunchNoticeState);
+  // After the root's error message, the app is drawn anew at the home route.
+  const [restarted, setRestarted] = useState(false);
 
   useEffect(() => {
     runtime.errors.detach(
@@ -66,14 +69,16 @@ export function RootApp({ runtime, screens }: RootAppProps) {
   return (
     <RuntimeProvider runtime={runtime}>
       <CurrentRouteContext.Provider value={currentRoute}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <GestureRoot>
-            <FontGate>
-              <AppNavigator navigatorRef={navigatorRef} currentRoute={currentRoute} screens={screens} />
-              <LaunchNoticeDialog state={noticeState} theme={runtime.config.theme} />
-            </FontGate>
-          </GestureRoot>
-        </SafeAreaProvider>
+        <RootErrorBoundary onRestart={() => setRestarted(true)}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <GestureRoot>
+              <FontGate>
+                <AppNavigator navigatorRef={navigatorRef} currentRoute={currentRoute} screens={screens} atHome={restarted} />
+                <LaunchNoticeDialog state={noticeState} theme={runtime.config.theme} />
+              </FontGate>
+            </GestureRoot>
+          </SafeAreaProvider>
+        </RootErrorBoundary>
       </CurrentRouteContext.Provider>
     </RuntimeProvider>
   );
@@ -83,9 +88,11 @@ type AppNavigatorProps = Readonly<{
   navigatorRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
   currentRoute: CurrentRouteState;
   screens: ScreenRegistry;
+  /** Starts at the home route alone, whatever the preview's address says. */
+  atHome: boolean;
 }>;
 
-function AppNavigator({ navigatorRef, currentRoute, screens }: AppNavigatorProps) {
+function AppNavigator({ navigatorRef, currentRoute, screens, atHome }: AppNavigatorProps) {
   const config = useAppConfig();
   const tracker = useMemo(() => new RouteTracker(currentRoute), [currentRoute]);
 
@@ -96,7 +103,14 @@ function AppNavigator({ navigatorRef, currentRoute, screens }: AppNavigatorProps
       const shown = screenEntryFor(config, entry);
       const Screen = screens[shown.kind];
       const activity = shown.activity;
-      return { route, render: () => <Screen activity={activity} /> };
+      return {
+        route,
+        render: () => (
+          <ScreenErrorBoundary activity={activity}>
+            <Screen activity={activity} />
+          </ScreenErrorBoundary>
+        ),
+      };
     });
   }, [config, screens]);
 
@@ -120,6 +134,7 @@ function AppNavigator({ navigatorRef, currentRoute, screens }: AppNavigatorProps
   return (
     <NavigationContainer
       ref={navigatorRef}
+      initialState={atHome ? { routes: [{ name: config.homeRoute }] } : undefined}
       theme={theme}
       linking={Platform.OS === 'web' ? linking : undefined}
       documentTitle={{ formatter: () => config.displayName }}
