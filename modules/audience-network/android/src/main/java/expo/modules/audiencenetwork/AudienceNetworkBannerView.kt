@@ -1,0 +1,80 @@
+package expo.modules.audiencenetwork
+
+import android.annotation.SuppressLint
+import android.content.Context
+import com.facebook.ads.Ad
+import com.facebook.ads.AdError
+import com.facebook.ads.AdListener
+import com.facebook.ads.AdSize
+import com.facebook.ads.AdView
+import expo.modules.kotlin.AppContext
+import expo.modules.kotlin.records.Field
+import expo.modules.kotlin.records.Record
+import expo.modules.kotlin.viewevent.EventDispatcher
+import expo.modules.kotlin.views.ExpoView
+
+/** The banner's requested size. Only its height is read: it picks the SDK's size, whose width fills the view. */
+class BannerSize : Record {
+    @Field
+    val height: Double = 50.0
+}
+
+@SuppressLint("ViewConstructor")
+class AudienceNetworkBannerView(
+    context: Context,
+    appContext: AppContext,
+) : ExpoView(context, appContext),
+    AdListener {
+    var placementId = ""
+    var sizeHeight = 50.0
+
+    // Reaches the view unchanged; nothing here depends on it.
+    var extraFlag = false
+
+    // React Native lays out only the views it created. The SDK adds and resizes its own views after
+    // loading, and without Android's layout pass they would stay 0×0.
+    override val shouldUseAndroidLayout = true
+
+    private val onResult by EventDispatcher()
+    private var adView: AdView? = null
+
+    /** Loads the view's one ad as soon as it has a placement id; later prop changes keep that ad. */
+    fun loadOnce() {
+        if (adView != null || placementId.isEmpty()) return
+        val banner = AdView(context, placementId, adSizeFor(sizeHeight))
+        adView = banner
+        addView(banner, LayoutParams(LayoutParams.MATCH_PARENT, LayoutParams.MATCH_PARENT))
+        banner.loadAd(banner.buildLoadAdConfig().withAdListener(this).build())
+    }
+
+    fun destroyAd() {
+        adView?.destroy()
+        adView = null
+        removeAllViews()
+    }
+
+    override fun onAdLoaded(ad: Ad) = report("LOADED")
+
+    override fun onError(
+        ad: Ad,
+        error: AdError,
+    ) = report("ERROR", "${error.errorCode}: ${error.errorMessage}")
+
+    override fun onAdClicked(ad: Ad) = report("CLICKED")
+
+    override fun onLoggingImpression(ad: Ad) = report("LOGGING_IMPRESSION")
+
+    private fun report(
+        result: String,
+        details: String = "",
+    ) {
+        onResult(mapOf("result" to result, "details" to details))
+    }
+}
+
+private fun adSizeFor(height: Double) =
+    when (height.toInt()) {
+        90 -> AdSize.BANNER_HEIGHT_90
+        250 -> AdSize.RECTANGLE_HEIGHT_250
+        else -> AdSize.BANNER_HEIGHT_50
+    }
