@@ -13,7 +13,7 @@ import { argbToCss } from './theme';
 
 export function FontGate({ children }: { children: ReactNode }) {
   const { config, debugLog } = useRuntime();
-  const [loaded, error] = useFonts(appFontSources);
+  const [loaded, error] = useFonts(appFontSources(config));
 
   useEffect(() => {
     if (error) debugLog.print(`The app's fonts failed to load, the platform's are used: ${error.message}`);

@@ -1,13 +1,15 @@
 /**
- * The typefaces the app ships, and how a configured text style finds one of them. Only the faces
- * the records actually use are bundled: each costs a font file in the app and a load at start.
+ * The typefaces the app ships, and how a configured text style finds one of them. The app loads only
+ * the faces its configuration's text styles draw in: each costs a load before the first screen.
  */
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import type { FontSource } from 'expo-font';
 import type { TextStyle as NativeTextStyle } from 'react-native';
 
-import type { Argb, FontWeight, TextStyle } from '../config/types';
+import type { AppConfig, Argb, FontWeight, TextStyle } from '../config/types';
 import { argbToCss } from './theme';
 
 /**
@@ -17,30 +19,63 @@ import { argbToCss } from './theme';
 export const fontAwesomeSolidFamily = 'FontAwesome5Free-Solid';
 export const materialIconsFamily = 'material';
 
-type Face = Readonly<{ family: string; weight: FontWeight; name: string }>;
+export type Face = Readonly<{ family: string; weight: FontWeight; name: string; source: FontSource }>;
 
-/** Roboto 300 for the drawer's styles, 500 for the app bar title; Lato 700 for the tile captions. */
-const faces: readonly Face[] = [
-  { family: 'Roboto', weight: 300, name: 'Roboto_300Light' },
-  { family: 'Roboto', weight: 500, name: 'Roboto_500Medium' },
-  { family: 'Lato', weight: 700, name: 'Lato_700Bold' },
+/**
+ * The faces in the app: the weights this build's styles use. Roboto 300 for the drawer, 400 and 500
+ * for the theme's texts (500 for the app bar title and buttons); Lato 700 for the tile captions.
+ */
+export const bundledFaces: readonly Face[] = [
+  { family: 'Roboto', weight: 300, name: 'Roboto_300Light', source: Roboto_300Light },
+  { family: 'Roboto', weight: 400, name: 'Roboto_400Regular', source: Roboto_400Regular },
+  { family: 'Roboto', weight: 500, name: 'Roboto_500Medium', source: Roboto_500Medium },
+  { family: 'Lato', weight: 700, name: 'Lato_700Bold', source: Lato_700Bold },
 ];
 
-/** Every font the app waits for before its first screen, by the family name styles use. */
-export const appFontSources = {
-  Roboto_300Light,
-  Roboto_500Medium,
-  Lato_700Bold,
+const iconFonts: Readonly<Record<string, FontSource>> = {
   [fontAwesomeSolidFamily]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   [materialIconsFamily]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-} as const;
+};
+
+/** Every text style the configuration draws: the app's and each activity's theme, the drawer's, the tile captions. */
+export function configuredTextStyles(config: AppConfig): TextStyle[] {
+  const themes = [config.theme, ...config.activities.flatMap((e) => (e.activity.theme ? [e.activity.theme] : []))];
+  const captions = config.activities.flatMap((e) =>
+    Object.values(e.tiles).flatMap((tile) => (tile.kind === 'website' ? [tile.titleStyle, tile.subtitleStyle] : [])),
+  );
+  return [
+    ...themes.flatMap((theme) => Object.values(theme.textStyles)),
+    ...Object.values(config.drawer.textStyles),
+    ...captions.filter((style): style is TextStyle => style !== undefined),
+  ];
+}
+
+const sourcesByConfig = new WeakMap<AppConfig, Readonly<Record<string, FontSource>>>();
+
+/**
+ * The fonts the app waits for before its first screen, by the family name styles use: the face each
+ * configured text style draws in, and the two icon fonts. Built once per configuration.
+ */
+export function appFontSources(config: AppConfig): Readonly<Record<string, FontSource>> {
+  let sources = sourcesByConfig.get(config);
+  if (!sources) {
+    const names = new Set(configuredTextStyles(config).map((style) => fontFaceFor(style)));
+    const faces = bundledFaces.filter((face) => names.has(face.name));
+    sources = { ...Object.fromEntries(faces.map((face) => [face.name, face.source])), ...iconFonts };
+    sourcesByConfig.set(config, sources);
+  }
+  return sources;
+}
 
 /**
  * The loaded face for a style: of its family's faces, the one CSS font matching would pick for the
  * style's weight, so a style draws alike on the phones and in the browser preview. A family the app
  * does not ship gets none, and the platform draws its own font at the style's weight.
  */
-export function fontFaceFor(style: Pick<TextStyle, 'fontFamily' | 'fontWeight'>): string | undefined {
+export function fontFaceFor(
+  style: Pick<TextStyle, 'fontFamily' | 'fontWeight'>,
+  faces: readonly Pick<Face, 'family' | 'weight' | 'name'>[] = bundledFaces,
+): string | undefined {
   const family = faces.filter((face) => face.family === style.fontFamily);
   const atOrAbove = (w: number) => family.filter((f) => f.weight >= w).sort((a, b) => a.weight - b.weight);
   const atOrBelow = (w: number) => family.filter((f) => f.weight <= w).sort((a, b) => b.weight - a.weight);
