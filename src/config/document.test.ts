@@ -19,7 +19,12 @@ test.each<[string, (doc: Doc) => void, string]>([
   ['a missing title', (d) => delete (d.activities[0] as Partial<Doc['activities'][0]>).title, 'activities[0].title: missing; expected a text'],
   ['a bad colour', (d) => (d.drawer.colours.primary = '#206150'), 'drawer.colours.primary: expected a colour written 0xAARRGGBB'],
   ['an unknown activity kind', (d) => ((d.activities[1] as { kind: string }).kind = 'video'), 'activities[1].kind: expected an activity of kind "website", "dashboard" or "about"'],
-  ['an unknown field', (d) => ((d as Record<string, unknown>).colour = 'red'), '(document): Unrecognized key: "colour"'],
+  ['an unknown field', (d) => ((d as Record<string, unknown>).colour = 'red'), 'colour: not a known field; remove it or check its spelling'],
+  ['a list that is not one', (d) => (d.activities[0]!.keywords = 'shoes' as never), 'activities[0].keywords: expected a list'],
+  ['a missing list', (d) => delete (d.drawer as Partial<Doc['drawer']>).items, 'drawer.items: missing; expected a list'],
+  ['flags of the wrong length', (d) => ((d.activities[0] as { flags: boolean[] }).flags = [true]), 'activities[0].flags: expected a list of four flags (true or false)'],
+  ['a map that is a list', (d) => (d.themes = [] as never), 'themes: expected an object'],
+  ['an unknown field deep down', (d) => ((d.drawer.iconStyle as Record<string, unknown>).colour = 1), 'drawer.iconStyle.colour: not a known field; remove it or check its spelling'],
   ['a home route that names nothing', (d) => (d.homeRoute = '/nowhere'), 'homeRoute: expected the route of an activity (got "/nowhere")'],
   ['a drawer row for a missing route', (d) => (d.drawer.items[2] = { kind: 'menuItem', route: '/gone' } as never), 'drawer.items[2].route: expected the route of an activity (got "/gone")'],
   ['a theme that is not defined', (d) => (d.activities[5]!.theme = 'night'), 'activities[5].theme: expected the name of a theme in "themes" (got "night")'],
@@ -33,6 +38,105 @@ test.each<[string, (doc: Doc) => void, string]>([
   const result = checkDocument(broken(change));
   expect(result.ok).toBe(false);
   expect(result.ok ? [] : result.faults).toContain(fault);
+});
+
+const dashboard = (d: Doc) => d.activities[12] as unknown as { columnCount: number; layout: { toolbarHeight: number } };
+const tileStyle = (d: Doc, name: string) => (d.tileStyles as unknown as Record<string, { footprint: { columns: number; cells: number }; margin: number; shape: { radius: number } }>)[name]!;
+
+describe('every number has the range a screen can draw', () => {
+  test.each<[string, (doc: Doc) => void, string]>([
+    ['a grid of 200000 columns', (d) => (dashboard(d).columnCount = 200000), 'activities[12].columnCount: expected a whole number from 1 to 12'],
+    ['a grid of no columns', (d) => (dashboard(d).columnCount = 0), 'activities[12].columnCount: expected a whole number from 1 to 12'],
+    ['half a column', (d) => (dashboard(d).columnCount = 1.5), 'activities[12].columnCount: expected a whole number from 1 to 12'],
+    ['a font of 1e308', (d) => (d.themes.app.textStyles.bodyText1.fontSize = 1e308), 'themes.app.textStyles.bodyText1.fontSize: expected a number from 0 to 200'],
+    ['a negative font size', (d) => (d.drawer.textStyles.caption.fontSize = -1), 'drawer.textStyles.caption.fontSize: expected a number from 0 to 200'],
+    ['a tile wider than any grid', (d) => (tileStyle(d, 'website').footprint.columns = 13), 'tileStyles.website.footprint.columns: expected a whole number from 0 to 12'],
+    ['a tile 1e12 cells high', (d) => (tileStyle(d, 'website').footprint.cells = 1e12), 'tileStyles.website.footprint.cells: expected a number from 0 to 12'],
+    ['a margin wider than a phone', (d) => (tileStyle(d, 'website').margin = 5000), 'tileStyles.website.margin: expected a number from 0 to 100'],
+    ['a radius of 1e9', (d) => (tileStyle(d, 'website').shape.radius = 1e9), 'tileStyles.website.shape.radius: expected a number from 0 to 1000'],
+    ['an icon of 1e6', (d) => (d.drawer.iconStyle.size = 1e6), 'drawer.iconStyle.size: expected a number from 0 to 200'],
+    ['an opacity above 1', (d) => (d.drawer.iconStyle.opacity = 2), 'drawer.iconStyle.opacity: expected a number from 0 to 1'],
+    ['an app bar 1e5 high', (d) => (dashboard(d).layout.toolbarHeight = 1e5), 'activities[12].layout.toolbarHeight: expected a number from 0 to 200'],
+    ['a divider 1e5 thick', (d) => ((d.drawer.items[1] as { thickness: number }).thickness = 1e5), 'drawer.items[1].thickness: expected a number from 0 to 100'],
+    ['a code point beyond Unicode', (d) => (d.activities[0]!.icon.codePoint = 0x110000), 'activities[0].icon.codePoint: expected a code point: a whole number from 0 to 1114111'],
+    ['a build number of 0', (d) => (d.buildNumber = 0), 'buildNumber: expected a whole number from 1 to 2100000000'],
+    ['a font size that is text', (d) => (d.drawer.textStyles.caption.fontSize = '12' as never), 'drawer.textStyles.caption.fontSize: expected a number from 0 to 200'],
+  ])('%s is a fault named by its path', (_what, change, fault) => {
+    const result = checkDocument(broken(change));
+    expect(result.ok ? [] : result.faults).toEqual([fault]);
+  });
+
+  test('the ends of each range are allowed', () => {
+    const result = checkDocument(broken((d) => {
+      dashboard(d).columnCount = 12;
+      d.themes.app.textStyles.bodyText1.fontSize = 200;
+      tileStyle(d, 'website').footprint.columns = 12;
+      tileStyle(d, 'website').footprint.cells = 0.5;
+      d.drawer.iconStyle.opacity = 0;
+      d.activities[0]!.icon.codePoint = 0x10ffff;
+    }));
+    expect(result.ok ? [] : result.faults).toEqual([]);
+  });
+});
+
+test('an activity hidden behind an earlier one with its route is a fault at the later one, naming the first', () => {
+  const doc = structuredClone(document) as { activities: { route: string; title: string }[] };
+  const copy = (i: number, title: string) => ({ ...structuredClone(doc.activities[i]!), title });
+  doc.activities.push(copy(2, 'Shopee Mall'), copy(2, 'Shopee again'), copy(13, 'About us'));
+  const hidden = (i: number, route: string, first: number) =>
+    `activities[${i}].route: expected a route of its own (got "${route}"): activities[${first}] has it already, and a route always shows its first activity, so this one would never be shown`;
+  const result = checkDocument(doc);
+  expect(result.ok ? [] : result.faults).toEqual([
+    hidden(14, doc.activities[2]!.route, 2),
+    hidden(15, doc.activities[2]!.route, 2),
+    hidden(16, '/about', 13),
+  ]);
+});
+
+/** Every path of the document, with one example of each shape (indices and map keys folded). */
+function shapes(value: unknown, path: (string | number)[] = [], seen = new Set<string>(), out: (string | number)[][] = []) {
+  const shape = path.map((p) => (typeof p === 'number' ? '#' : p)).join('.').replace(/(themes|tileStyles|appBarActions|tiles)\.[^.]+/g, '$1.*');
+  if (!seen.has(shape)) {
+    seen.add(shape);
+    if (path.length > 0) out.push(path);
+  }
+  if (value !== null && typeof value === 'object') {
+    for (const [k, v] of Object.entries(value)) shapes(v, [...path, Array.isArray(value) ? Number(k) : k], seen, out);
+  }
+  return out;
+}
+
+function setAt(doc: unknown, path: readonly (string | number)[], change: (parent: Record<string | number, unknown>, key: string | number) => void) {
+  let parent = doc as Record<string | number, unknown>;
+  for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, unknown>;
+  change(parent, path[path.length - 1]!);
+}
+
+/** Something of another kind than `value`. */
+const wrongKind = (value: unknown): unknown =>
+  typeof value === 'string' ? 7 : typeof value === 'number' || typeof value === 'boolean' ? 'seven' : Array.isArray(value) ? {} : [];
+
+test('every fault reads in one voice: a path, then what was expected, never zod\'s own words', () => {
+  const voice = /^(\(document\)|[\w$.[\]"/-]+): ((missing; )?expected .+|not a known field; remove it or check its spelling)$/;
+  const faults: string[] = [];
+  for (const path of shapes(document)) {
+    const variants: ((parent: Record<string | number, unknown>, key: string | number) => void)[] = [
+      (parent, key) => (parent[key] = wrongKind(parent[key])),
+      (parent, key) => (Array.isArray(parent) ? parent.splice(Number(key), 1, null) : delete parent[key]),
+      (parent, key) => {
+        const v = parent[key];
+        if (v !== null && typeof v === 'object' && !Array.isArray(v)) (v as Record<string, unknown>).extra = 1;
+      },
+    ];
+    for (const variant of variants) {
+      const copy = structuredClone(document);
+      setAt(copy, path, variant);
+      const result = checkDocument(copy);
+      if (!result.ok) faults.push(...result.faults);
+    }
+  }
+  expect(faults.length).toBeGreaterThan(100);
+  expect(faults.filter((f) => !voice.test(f))).toEqual([]);
 });
 
 test('every fault of a document is listed, not only the first', () => {

@@ -7,14 +7,44 @@
  */
 import { z } from 'zod';
 
+import { quoteValue } from './quoteValue';
+
 /** The message of a value of the wrong type; a missing value says so. */
 const expected = (what: string) => (issue: { input: unknown }) =>
   issue.input === undefined ? `missing; expected ${what}` : `expected ${what}`;
 
 const text = (what = 'a text') => z.string({ error: expected(what) });
 const flag = z.boolean({ error: expected('true or false') });
-const count = z.number({ error: expected('a number') }).int('expected a whole number').nonnegative('expected a number of 0 or more');
-const length = z.number({ error: expected('a number') }).nonnegative('expected a number of 0 or more');
+
+/**
+ * A number from `min` to `max` (whole when `whole`). Every number has a range that a screen can
+ * draw: without one a document passes its check and blanks the app (a grid of 200000 columns).
+ */
+function number(min: number, max: number, { whole = false, what }: { whole?: boolean; what?: string } = {}) {
+  const range = what ?? `${whole ? 'a whole number' : 'a number'} from ${min} to ${max}`;
+  const base = z.number({ error: expected(range) });
+  return (whole ? base.int(`expected ${range}`) : base).min(min, `expected ${range}`).max(max, `expected ${range}`);
+}
+
+// The ranges hold this build's values with a wide margin for builders (a phone is some 360 to 430
+// points wide) and stop where drawing stops working.
+/** 0 leaves the text out (this build's tile captions); Material's largest style is 96. */
+const fontSize = number(0, 200);
+const iconSize = number(0, 200);
+/** Margins, paddings, indents and line widths. */
+const spacing = number(0, 100);
+/** Corner radii: a large one is the usual way to write a pill, and is held to the shape's size. */
+const radius = number(0, 1000);
+/** App bar, menu rows, divider rows. */
+const rowHeight = number(0, 200);
+const opacity = number(0, 1);
+const columnCount = number(1, 12, { whole: true });
+/** A tile's span in columns (0 leaves it out; more than the grid has is held to the grid) and its height in cells. */
+const footprintColumns = number(0, 12, { whole: true });
+const footprintCells = number(0, 12);
+const codePoint = number(0, 0x10ffff, { whole: true, what: 'a code point: a whole number from 0 to 1114111' });
+/** Google Play's largest version code; the App Store takes as much. */
+const buildNumber = number(1, 2_100_000_000, { whole: true });
 
 const route = text('a text starting with "/"').regex(/^\/\S*$/, 'expected a text starting with "/" and holding no spaces');
 const colour = text('a colour written 0xAARRGGBB').regex(/^0x[0-9A-Fa-f]{8}$/, 'expected a colour written 0xAARRGGBB');
@@ -31,7 +61,7 @@ const fontWeight = z.literal([100, 200, 300, 400, 500, 600, 700, 800, 900], {
 export const textStyleSchema = z.strictObject({
   fontFamily: name,
   fontWeight,
-  fontSize: length,
+  fontSize,
   color: colour.optional(),
 });
 
@@ -64,13 +94,13 @@ const colorSchemeSchema = z.strictObject({
   onSurface: colour,
   onBackground: colour,
   onError: colour,
-  brightness: z.enum(['light', 'dark'], { error: 'expected "light" or "dark"' }),
+  brightness: z.enum(['light', 'dark'], { error: expected('"light" or "dark"') }),
 });
 
 const iconStyleSchema = z.strictObject({
   color: colour,
-  size: length,
-  opacity: z.number({ error: 'expected a number' }).min(0, 'expected 0 to 1').max(1, 'expected 0 to 1'),
+  size: iconSize,
+  opacity,
 });
 
 const themeSchema = z.strictObject({
@@ -80,7 +110,7 @@ const themeSchema = z.strictObject({
 });
 
 const iconSchema = z.strictObject({
-  codePoint: count,
+  codePoint,
   fontFamily: name,
   fontPackage: name,
   matchTextDirection: flag,
@@ -88,14 +118,14 @@ const iconSchema = z.strictObject({
 
 const appBarActionSchema = z.strictObject({
   route,
-  button: z.strictObject({ glyph: count, iconSize: length, padding: length }),
-  menuEntry: z.strictObject({ label: name, height: length }),
+  button: z.strictObject({ glyph: codePoint, iconSize, padding: spacing }),
+  menuEntry: z.strictObject({ label: name, height: rowHeight }),
 });
 
-const footprintSchema = z.strictObject({ columns: count, cells: length });
+const footprintSchema = z.strictObject({ columns: footprintColumns, cells: footprintCells });
 const shapeSchema = z.strictObject({
-  side: z.strictObject({ color: colour, width: length, style: z.enum(['solid', 'none']) }),
-  radius: length,
+  side: z.strictObject({ color: colour, width: spacing, style: z.enum(['solid', 'none'], { error: expected('"solid" or "none"') }) }),
+  radius,
 });
 
 const websiteTileStyleSchema = z.strictObject({
@@ -103,7 +133,7 @@ const websiteTileStyleSchema = z.strictObject({
   titleStyle: textStyleSchema.optional(),
   subtitle: text(),
   subtitleStyle: textStyleSchema.optional(),
-  margin: length,
+  margin: spacing,
   shape: shapeSchema,
   cardColor: colour,
   captionColor: colour,
@@ -115,7 +145,7 @@ const nativeAdTileStyleSchema = z.strictObject({
   kind: z.literal('nativeAd'),
   backgroundColor: colour,
   shape: shapeSchema,
-  margin: length,
+  margin: spacing,
   footprint: footprintSchema,
 });
 
@@ -150,17 +180,17 @@ const activityCommon = {
 const websiteActivitySchema = z.strictObject({
   ...activityCommon,
   kind: z.literal('website'),
-  flags: z.tuple([flag, flag, flag, flag]),
+  flags: z.tuple([flag, flag, flag, flag], { error: expected('a list of four flags (true or false)') }),
 });
 
 const dashboardActivitySchema = z.strictObject({
   ...activityCommon,
   kind: z.literal('dashboard'),
   items: z.array(z.strictObject({ route, styleKey: name })),
-  columnCount: count.min(1, 'expected at least 1 column'),
+  columnCount,
   layout: z.strictObject({
     headerScrolls: flag,
-    toolbarHeight: length,
+    toolbarHeight: rowHeight,
     headerPinned: flag,
     headerFloating: flag,
     headerSnap: flag,
@@ -183,7 +213,7 @@ const activitySchema = z.discriminatedUnion(
 const drawerItemSchema = z.union(
   [
     z.strictObject({ kind: z.literal('menuItem'), route }),
-    z.strictObject({ kind: z.literal('divider'), height: length, thickness: length, indent: length }),
+    z.strictObject({ kind: z.literal('divider'), height: rowHeight, thickness: spacing, indent: spacing }),
   ],
   { error: 'expected a drawer item: { "kind": "menuItem", "route" } or { "kind": "divider", … }' },
 );
@@ -192,7 +222,7 @@ export const documentShape = z.strictObject({
   $schema: z.string().optional(),
   displayName: name,
   appVersion: text('a version such as "3.1.1"').regex(/^\d+(\.\d+)*$/, 'expected a version such as "3.1.1"'),
-  buildNumber: count.min(1, 'expected a build number of 1 or more'),
+  buildNumber,
   packageId: text('a package id such as "com.example.App"').regex(
     /^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/,
     'expected a package id such as "com.example.App"',
@@ -231,31 +261,52 @@ export const documentShape = z.strictObject({
 
 export type ConfigDocument = z.infer<typeof documentShape>;
 
-/** The checks that span records: every name a record uses must be defined, every route must exist. */
+/** A document's text in a fault: quoted, and cut when long. */
+const got = (value: string) => `(got ${quoteValue(value, { hideKeys: false })})`;
+
+/**
+ * The checks that span records: every name a record uses must be defined, every route must exist,
+ * and no activity may hide behind an earlier one's route.
+ */
 export const documentSchema = documentShape.superRefine((doc, ctx) => {
   const routes = new Set(doc.activities.map((a) => a.route));
   const entries = new Map<string, ConfigDocument['activities'][number]>();
-  for (const a of doc.activities) if (!entries.has(a.route)) entries.set(a.route, a);
+  const firstIndex = new Map<string, number>();
+  doc.activities.forEach((a, i) => {
+    if (!entries.has(a.route)) {
+      entries.set(a.route, a);
+      firstIndex.set(a.route, i);
+    }
+  });
 
   const fault = (path: (string | number)[], message: string) => ctx.addIssue({ code: 'custom', path, message });
   const known = (map: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
-  if (!known(doc.themes, doc.theme)) fault(['theme'], `expected the name of a theme in "themes" (got "${doc.theme}")`);
-  if (!routes.has(doc.homeRoute)) fault(['homeRoute'], `expected the route of an activity (got "${doc.homeRoute}")`);
+  if (!known(doc.themes, doc.theme)) fault(['theme'], `expected the name of a theme in "themes" ${got(doc.theme)}`);
+  if (!routes.has(doc.homeRoute)) fault(['homeRoute'], `expected the route of an activity ${got(doc.homeRoute)}`);
 
   doc.activities.forEach((a, i) => {
+    // The route table keeps the later of two activities with one route, but the screen it builds,
+    // the tiles and the drawer rows all take the first: the later activity is never shown.
+    const first = firstIndex.get(a.route)!;
+    if (first !== i) {
+      fault(
+        ['activities', i, 'route'],
+        `expected a route of its own ${got(a.route)}: activities[${first}] has it already, and a route always shows its first activity, so this one would never be shown`,
+      );
+    }
     if (a.theme !== undefined && !known(doc.themes, a.theme)) {
-      fault(['activities', i, 'theme'], `expected the name of a theme in "themes" (got "${a.theme}")`);
+      fault(['activities', i, 'theme'], `expected the name of a theme in "themes" ${got(a.theme)}`);
     }
     a.appBarActions.forEach((action, j) => {
       if (!known(doc.appBarActions, action)) {
-        fault(['activities', i, 'appBarActions', j], `expected the name of an action in "appBarActions" (got "${action}")`);
+        fault(['activities', i, 'appBarActions', j], `expected the name of an action in "appBarActions" ${got(action)}`);
       }
     });
     for (const [key, tile] of Object.entries(a.tiles)) {
       const style = known(doc.tileStyles, tile.style) ? doc.tileStyles[tile.style] : undefined;
       if (!style) {
-        fault(['activities', i, 'tiles', key, 'style'], `expected the name of a style in "tileStyles" (got "${tile.style}")`);
+        fault(['activities', i, 'tiles', key, 'style'], `expected the name of a style in "tileStyles" ${got(tile.style)}`);
       } else if (style.kind === 'website' && (a.kind !== 'website' || tile.image === undefined || tile.title === undefined)) {
         fault(['activities', i, 'tiles', key], 'expected a website tile on a website activity, with "image" and "title"');
       } else if (style.kind === 'nativeAd' && a.kind !== 'dashboard') {
@@ -265,9 +316,12 @@ export const documentSchema = documentShape.superRefine((doc, ctx) => {
     if (a.kind === 'dashboard') {
       a.items.forEach((item, j) => {
         const target = entries.get(item.route);
-        if (!target) fault(['activities', i, 'items', j, 'route'], `expected the route of an activity (got "${item.route}")`);
+        if (!target) fault(['activities', i, 'items', j, 'route'], `expected the route of an activity ${got(item.route)}`);
         else if (!known(target.tiles, item.styleKey)) {
-          fault(['activities', i, 'items', j, 'styleKey'], `expected a key of the tiles of "${item.route}" (got "${item.styleKey}")`);
+          fault(
+            ['activities', i, 'items', j, 'styleKey'],
+            `expected a key of the tiles of ${quoteValue(item.route, { hideKeys: false })} ${got(item.styleKey)}`,
+          );
         }
       });
     }
@@ -275,7 +329,7 @@ export const documentSchema = documentShape.superRefine((doc, ctx) => {
 
   doc.drawer.items.forEach((item, i) => {
     if (item.kind === 'menuItem' && !routes.has(item.route)) {
-      fault(['drawer', 'items', i, 'route'], `expected the route of an activity (got "${item.route}")`);
+      fault(['drawer', 'items', i, 'route'], `expected the route of an activity ${got(item.route)}`);
     }
   });
 });
@@ -287,10 +341,59 @@ export function formatPath(path: readonly PropertyKey[]): string {
     if (typeof key === 'number') out += `[${key}]`;
     else {
       const k = String(key);
-      out += /^[A-Za-z_$][\w$]*$/.test(k) ? (out ? `.${k}` : k) : `[${JSON.stringify(k)}]`;
+      out += /^[A-Za-z_$][\w$]*$/.test(k) ? (out ? `.${k}` : k) : `[${quoteValue(k, { hideKeys: false })}]`;
     }
   }
   return out || '(document)';
+}
+
+const nouns: Readonly<Record<string, string>> = {
+  array: 'a list',
+  tuple: 'a list',
+  object: 'an object',
+  record: 'an object',
+  string: 'a text',
+  number: 'a number',
+  int: 'a whole number',
+  boolean: 'true or false',
+};
+
+/** zod's issue for a value, before it has a message. */
+type RawIssue = Parameters<z.core.$ZodErrorMap>[0];
+
+/**
+ * The wording of every fault that a schema above gives no message of its own, so that a builder
+ * reads one voice and never zod's ("Invalid input: expected array, received string").
+ */
+function documentVoice(issue: RawIssue): string {
+  switch (issue.code) {
+    case 'invalid_type': {
+      const what = nouns[issue.expected] ?? 'a value of another kind';
+      return issue.input === undefined ? `missing; expected ${what}` : `expected ${what}`;
+    }
+    case 'too_small':
+    case 'too_big': {
+      const bound = Number(issue.code === 'too_small' ? issue.minimum : issue.maximum);
+      const side = issue.code === 'too_small' ? 'at least' : 'at most';
+      if (issue.origin === 'array') return `expected ${side} ${bound} ${bound === 1 ? 'item' : 'items'}`;
+      if (issue.origin === 'string') return `expected ${side} ${bound} ${bound === 1 ? 'character' : 'characters'}`;
+      return `expected ${side === 'at least' ? `${bound} or more` : `${bound} or less`}`;
+    }
+    case 'invalid_value':
+      return `expected ${issue.values.map((v) => JSON.stringify(v)).join(' or ')}`;
+    case 'invalid_format':
+      return 'expected a text of another form';
+    default:
+      return 'expected a value of another kind';
+  }
+}
+
+/** One fault per line; an unknown field is named by its own path. */
+function faultLines(issue: z.core.$ZodIssue): string[] {
+  if (issue.code === 'unrecognized_keys') {
+    return issue.keys.map((key) => `${formatPath([...issue.path, key])}: not a known field; remove it or check its spelling`);
+  }
+  return [`${formatPath(issue.path)}: ${issue.message}`];
 }
 
 export type DocumentCheck =
@@ -299,7 +402,7 @@ export type DocumentCheck =
 
 /** Checks a parsed JSON value; each fault reads `path: problem`. */
 export function checkDocument(value: unknown): DocumentCheck {
-  const result = documentSchema.safeParse(value);
+  const result = documentSchema.safeParse(value, { error: documentVoice });
   if (result.success) return { ok: true, document: result.data };
-  return { ok: false, faults: result.error.issues.map((issue) => `${formatPath(issue.path)}: ${issue.message}`) };
+  return { ok: false, faults: result.error.issues.flatMap(faultLines) };
 }
