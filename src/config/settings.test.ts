@@ -83,3 +83,143 @@ test('a bad site address keeps the default; unknown keys and a non-object are re
   ]);
   expect(resolveSettings(['x']).notes[0]).toBe('Settings: expected an object of settings; using the defaults.');
 });
+
+describe('settings that a native build cannot take are refused at the check', () => {
+  const prompt = 'We keep this app free by showing ads from our partners.';
+  test.each([
+    ['trackingUsageDescription', `${prompt}\u0001`, 'it holds the character U+0001, which the iOS project cannot hold'],
+    ['trackingUsageDescription', `We keep\nthis app free`, 'it holds the character U+000A, which the iOS project cannot hold'],
+    ['trackingUsageDescription', `${prompt}\ud800`, 'it holds the character U+D800, which the iOS project cannot hold'],
+    ['trackingUsageDescription', `${prompt}\uffff`, 'it holds the character U+FFFF, which the iOS project cannot hold'],
+    ['firebaseAndroidServicesFile', '/etc/google-services.json', 'it names a place outside the project'],
+    ['firebaseAndroidServicesFile', '../google-services.json', 'it names a place outside the project'],
+    ['firebaseIosServicesFile', 'firebase/../../GoogleService-Info.plist', 'it names a place outside the project'],
+    ['firebaseIosServicesFile', '~/GoogleService-Info.plist', 'it names a place outside the project'],
+  ] as const)('%s %j', (key, value, problem) => {
+    const { settings, notes } = resolveSettings({ ...valid, [key]: value });
+    expect(notes).toHaveLength(1);
+    expect(notes[0]).toMatch(new RegExp(`^Settings: "${key}" is malformed \\(got "[^"]+"\\): `));
+    expect(notes[0]).toContain(`): ${problem}; expected `);
+    expect(settings[key]).toBe(defaultSettings[key]);
+  });
+
+  test('a prompt in a right-to-left script keeps its direction marks, and is stored trimmed', () => {
+    const arabic = '\u202bنعرض الإعلانات لإبقاء التطبيق مجانياً\u202c';
+    const { settings, notes } = resolveSettings({ ...valid, trackingUsageDescription: ` ${arabic}\n` });
+    expect(notes).toEqual([]);
+    expect(settings.trackingUsageDescription).toBe(arabic);
+  });
+
+  test('a services file inside the project passes, "./" or not', () => {
+    const { settings, notes } = resolveSettings({ ...valid, firebaseAndroidServicesFile: './google-services.json' });
+    expect(notes).toEqual([]);
+    expect(settings.firebaseAndroidServicesFile).toBe('./google-services.json');
+  });
+});
+
+describe('addresses', () => {
+  test('are stored as checked: without the white space around them', () => {
+    const { settings, notes } = resolveSettings({
+      ...valid,
+      storePageUrl: '  https://play.google.com/store/apps/details?id=x \n',
+      builderServerBaseUrl: '\thttps://builder.example.com\r\n',
+      sites: { '/website_1631452727_bfcac88e76': ' https://shopee.vn/sale\n' },
+    });
+    expect(notes).toEqual([]);
+    expect(settings.storePageUrl).toBe('https://play.google.com/store/apps/details?id=x');
+    expect(settings.builderServerBaseUrl).toBe('https://builder.example.com');
+    expect(settings.sites['/website_1631452727_bfcac88e76']).toBe('https://shopee.vn/sale');
+  });
+
+  test('only white space is empty', () => {
+    const { settings, notes } = resolveSettings({ ...valid, builderServerBaseUrl: ' \n ' });
+    expect(settings.builderServerBaseUrl).toBe('');
+    expect(notes).toEqual(['Settings: "builderServerBaseUrl" is empty; the builder-server ping is off.']);
+  });
+
+  test.each([
+    ['NUL', 'https://shopee.vn/\u0000', 'U+0000'],
+    ['a line break inside', 'https://sho\npee.vn/', 'U+000A'],
+    ['a tab inside', 'https://shopee.vn/\tsale', 'U+0009'],
+    ['DEL', 'https://shopee.vn/\u007f', 'U+007F'],
+    ['a C1 control', 'https://shopee.vn/\u0085', 'U+0085'],
+    ['a right-to-left override', 'https://shopee.vn/\u202egnp.exe', 'U+202E'],
+    ['a direction isolate', 'https://shopee.vn/\u2066x', 'U+2066'],
+    ['a right-to-left mark', 'https://\u200fshopee.vn/', 'U+200F'],
+  ])('holding %s are refused, shown escaped', (_what, value, character) => {
+    const { settings, notes } = resolveSettings({ ...valid, storePageUrl: value, sites: { '/website_1631452727_bfcac88e76': value } });
+    const problem = `it holds the control character ${character}; expected an http(s) address`;
+    expect(notes).toEqual([
+      expect.stringContaining(`"storePageUrl" is malformed (got ${JSON.stringify(value).replace(/[\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`)}): ${problem}`),
+      expect.stringContaining(`"sites./website_1631452727_bfcac88e76" is malformed`),
+    ]);
+    expect(notes.join('\n')).not.toMatch(/[\u0000-\u0008\u000b-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/);
+    expect(settings.storePageUrl).toBe(defaultSettings.storePageUrl);
+    expect(settings.sites['/website_1631452727_bfcac88e76']).toBe('https://shopee.vn/');
+  });
+});
+
+describe('what a note shows of a value', () => {
+  test('a megabyte of text is cut to one short line', () => {
+    const huge = `market://shop/${'sale '.repeat(1 << 18)}`;
+    const { notes } = resolveSettings({ ...valid, storePageUrl: `${huge} `, adPartnerPolicyUrl: huge, [huge]: 1, sites: { [huge]: huge } });
+    expect(notes).toHaveLength(4);
+    for (const note of notes) expect(note.length).toBeLessThan(400);
+    expect(notes[1]).toContain(`(got "${huge.slice(0, 79)}…")`);
+  });
+
+  test.each([
+    ['a UUID', 'https://shop.example/?key=0f8fad5b-d9cb-469f-a165-70867728950e', '"https://shop.example/?key=[hidden]"'],
+    ['a Flurry-like key', 'ABCDEFGHIJ0123456789', '"[hidden]"'],
+    ['a Sentry DSN', 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/4504', '"https://[hidden]@o1.ingest.sentry.io/4504"'],
+    ['user info', 'https://admin:hunter2@shop.example/', '"https://[hidden]@shop.example/"'],
+    ['an API key', 'AIzaSyA-abcdefghijklmnopqrstuvwxyz01234', '"AIzaSyA-[hidden]"'],
+    ['a long number', 'tel:4111111111111111', '"tel:[hidden]"'],
+    ['words and a short id', 'market://details?id=com.internationalization.app15', '"market://details?id=com.internationalization.app15"'],
+  ])('%s pasted into the wrong setting is hidden', (_what, value, shown) => {
+    const { notes } = resolveSettings({ ...valid, facebookNativePlacementId: value });
+    expect(notes).toEqual([
+      `Settings: "facebookNativePlacementId" is malformed (got ${shown}); expected 15 digits, "_", 15 digits; native ads are off.`,
+    ]);
+  });
+
+  test.each([
+    [{}, 'an object'],
+    [null, 'null'],
+    [['x'], 'a list'],
+    [true, 'true'],
+    [3, 'a number'],
+  ])('%j reads as "got %s"', (value, got) => {
+    const { notes } = resolveSettings({ ...valid, facebookBannerPlacementId: value });
+    expect(notes).toEqual([`Settings: "facebookBannerPlacementId" is malformed (got ${got}); expected 15 digits, "_", 15 digits; banner ads are off.`]);
+  });
+
+  test.each([
+    [['x'], 'a list'],
+    ['web', '"web"'],
+  ])('a Firebase web app that is no object (%j) says what it got', (value, got) => {
+    const { notes } = resolveSettings({ ...valid, firebaseWebApp: value });
+    expect(notes).toEqual([
+      `Settings: "firebaseWebApp" is malformed (got ${got}); expected a Firebase web app: { apiKey, appId "1:…:web:…", projectId, measurementId "G-…" }; Firebase Analytics in the browser preview is off.`,
+    ]);
+  });
+});
+
+describe('only the settings file\'s own values are read', () => {
+  test.each(['toString', 'constructor', 'hasOwnProperty'])('a site named "%s" has no inherited default', (route) => {
+    const { notes } = resolveSettings({ ...valid, sites: { [route]: 'shop' } });
+    expect(notes).toEqual([`Settings: "sites.${route}" is malformed (got "shop"); expected an http(s) address; that site has no address.`]);
+  });
+
+  test('a site named "__proto__" is an entry like any other, not a prototype', () => {
+    const { settings, notes } = resolveSettings(JSON.parse('{"sites": {"__proto__": "https://a.example/"}}'));
+    expect(notes.filter((n) => n.includes('sites'))).toEqual([]);
+    expect(Object.getPrototypeOf(settings.sites)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(settings.sites, '__proto__')?.value).toBe('https://a.example/');
+  });
+
+  test('a setting inherited by the object handed in is not read', () => {
+    const { settings } = resolveSettings(Object.create({ sentryDsn: valid.sentryDsn }));
+    expect(settings.sentryDsn).toBe('');
+  });
+});

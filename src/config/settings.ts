@@ -4,11 +4,12 @@
  * app receives checked values in `extra` and zod never weighs on the first screen.
  *
  * A missing or malformed value never stops the app: it is replaced by its default (public addresses)
- * or by empty (keys and ids), which turns its service off, and one console line says so. Keys and the
- * DSN are never printed in full.
+ * or by empty (keys and ids), which turns its service off, and one console line says so. A note shows
+ * at most the start of a value (`quoteValue`), never a key or the DSN.
  */
 import { z } from 'zod';
 
+import { quoteValue } from './quoteValue';
 import { defaultSettings, type FirebaseWebApp, type Settings } from './settingsDefaults';
 
 export { defaultSettings, type Settings } from './settingsDefaults';
@@ -22,14 +23,61 @@ type Rule = Readonly<{
   /** What goes off while the value is empty. */
   service: string;
   secret: boolean;
+  /** Surrounding white space is dropped before the check; what is checked is what is stored. */
+  trim?: boolean;
+  /** Why a value is refused whatever its form, in words of its own (a character, a place). */
+  refuse?: (value: string) => string | undefined;
 }>;
 
 type ScalarKey = Exclude<keyof Settings, 'sites' | 'firebaseWebApp'>;
 
+const isControl = (c: number) => c < 0x20 || (c >= 0x7f && c <= 0x9f);
+const isDirectionControl = (c: number) =>
+  c === 0x200e || c === 0x200f || (c >= 0x202a && c <= 0x202e) || (c >= 0x2066 && c <= 0x2069);
+/** Not characters at all, and so not writable to a property list: lone surrogates, U+FFFE, U+FFFF. */
+const isNonCharacter = (c: number) => (c >= 0xd800 && c <= 0xdfff) || c === 0xfffe || c === 0xffff;
+
+function firstRefused(text: string, refused: (code: number) => boolean): string | undefined {
+  for (const character of text) {
+    const code = character.codePointAt(0)!;
+    if (refused(code)) return `U+${code.toString(16).toUpperCase().padStart(4, '0')}`;
+  }
+  return undefined;
+}
+
+/**
+ * An address holds no control character: the URL parser drops tabs and line breaks from the middle
+ * of one and keeps direction controls, so what is checked would not be what is shown or opened.
+ */
+function refuseInAddress(value: string): string | undefined {
+  const found = firstRefused(value, (c) => isControl(c) || isDirectionControl(c));
+  return found && `it holds the control character ${found}`;
+}
+
+/** The iOS project writes the prompt into Info.plist, which cannot hold controls or non-characters. */
+function refuseInPrompt(value: string): string | undefined {
+  const found = firstRefused(value, (c) => isControl(c) || isNonCharacter(c));
+  return found && `it holds the character ${found}, which the iOS project cannot hold`;
+}
+
+/** The native build copies the file into its project: it must lie inside this project. */
+function refuseOutsideProject(value: string): string | undefined {
+  const parts = value.split(/[\\/]/);
+  const outside = /^[\\/]/.test(value) || /^[A-Za-z]:/.test(value) || value.startsWith('~') || parts.includes('..');
+  return outside ? 'it names a place outside the project' : undefined;
+}
+
+const address = { schema: httpUrl, expected: 'an http(s) address', trim: true, refuse: refuseInAddress, secret: false } as const;
+
 const rules: Readonly<Record<ScalarKey, Rule>> = {
-  storePageUrl: { schema: httpUrl, expected: 'an http(s) address', service: 'the developer page button', secret: false },
-  adPartnerPolicyUrl: { schema: httpUrl, expected: 'an http(s) address', service: 'the policy line of the launch notice', secret: false },
-  builderServerBaseUrl: { schema: httpsUrl, expected: 'an https address such as "https://builder.example.com"', service: 'the builder-server ping', secret: false },
+  storePageUrl: { ...address, service: 'the developer page button' },
+  adPartnerPolicyUrl: { ...address, service: 'the policy line of the launch notice' },
+  builderServerBaseUrl: {
+    ...address,
+    schema: httpsUrl,
+    expected: 'an https address such as "https://builder.example.com"',
+    service: 'the builder-server ping',
+  },
   builderServerAppKey: {
     schema: z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/),
     expected: 'a lower-case UUID of 36 characters (8-4-4-4-12 hex digits)',
@@ -58,21 +106,25 @@ const rules: Readonly<Record<ScalarKey, Rule>> = {
   flurryIosKey: { schema: z.string().regex(/^[A-Z0-9]{20}$/), expected: '20 upper-case letters and digits', service: 'Flurry', secret: true },
   firebaseAndroidServicesFile: {
     schema: z.string().regex(/^[\w./-]+\.json$/),
-    expected: 'the path of a google-services.json file, relative to the project',
+    expected: 'the path of a google-services.json file inside the project, relative to it',
     service: 'Firebase Analytics on Android',
     secret: false,
+    refuse: refuseOutsideProject,
   },
   firebaseIosServicesFile: {
     schema: z.string().regex(/^[\w./-]+\.plist$/),
-    expected: 'the path of a GoogleService-Info.plist file, relative to the project',
+    expected: 'the path of a GoogleService-Info.plist file inside the project, relative to it',
     service: 'Firebase Analytics on iOS',
     secret: false,
+    refuse: refuseOutsideProject,
   },
   trackingUsageDescription: {
-    schema: z.string().trim().min(10).max(400),
+    schema: z.string().min(10).max(400),
     expected: 'a sentence of 10 to 400 characters telling why the app asks',
     service: 'the tracking prompt',
     secret: false,
+    trim: true,
+    refuse: refuseInPrompt,
   },
 };
 
@@ -85,12 +137,38 @@ const firebaseWebAppSchema = z.strictObject({
   messagingSenderId: z.string().optional(),
 });
 
-/** Enough of a value to recognise it, never the whole of a secret. */
+/** Enough of a value to recognise it: never the whole of a secret, nor more than a line. */
 export function describeValue(value: unknown, secret: boolean): string {
-  if (typeof value !== 'string') return `a ${value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value}`;
-  if (!secret) return JSON.stringify(value);
-  const shown = value.length > 8 ? value.slice(0, 4) : '';
-  return `${value.length} characters${shown ? ` starting "${shown}…"` : ''}`;
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'an object';
+  if (typeof value === 'boolean') return String(value);
+  if (typeof value !== 'string') return `a ${typeof value}`;
+  if (!secret) return quoteValue(value);
+  return `${value.length} characters${value.length > 8 ? ` starting ${quoteValue(`${value.slice(0, 4)}…`)}` : ''}`;
+}
+
+/** A plain object's own value under `key`; inherited members (`toString`, `__proto__`) are never read. */
+function own(record: object, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(record, key) ? (record as Record<string, unknown>)[key] : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+type Checked = Readonly<{ ok: true; value: string }> | Readonly<{ ok: false; problem?: string }>;
+
+/** A value against its rule; an ok result holds what is to be stored. */
+function check(rule: Pick<Rule, 'schema' | 'trim' | 'refuse'>, value: string): Checked {
+  const text = rule.trim ? value.trim() : value;
+  const problem = rule.refuse?.(text);
+  if (problem) return { ok: false, problem };
+  return rule.schema.safeParse(text).success ? { ok: true, value: text } : { ok: false };
+}
+
+function malformed(name: string, value: unknown, secret: boolean, problem: string | undefined, expected: string, then: string): string {
+  return `Settings: ${quoteValue(name)} is malformed (got ${describeValue(value, secret)})${problem ? `: ${problem}` : ''}; expected ${expected}; ${then}.`;
 }
 
 export type ResolvedSettings = Readonly<{ settings: Settings; notes: readonly string[] }>;
@@ -101,69 +179,70 @@ export type ResolvedSettings = Readonly<{ settings: Settings; notes: readonly st
  */
 export function resolveSettings(raw: unknown, defaults: Settings = defaultSettings): ResolvedSettings {
   const notes: string[] = [];
-  const source: Record<string, unknown> =
-    raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+  const source: Record<string, unknown> = isRecord(raw) ? raw : {};
   if (raw !== undefined && source !== raw) notes.push('Settings: expected an object of settings; using the defaults.');
 
   const known = new Set<string>(['sites', 'firebaseWebApp', ...Object.keys(rules)]);
   for (const key of Object.keys(source)) {
-    if (!known.has(key)) notes.push(`Settings: "${key}" is not a setting of this app; it is ignored.`);
+    if (!known.has(key)) notes.push(`Settings: ${quoteValue(key)} is not a setting of this app; it is ignored.`);
   }
 
   const scalars = {} as Record<ScalarKey, string>;
   for (const key of Object.keys(rules) as ScalarKey[]) {
     const rule = rules[key];
-    const value = source[key];
+    const value = own(source, key);
     const fallback = defaults[key];
-    const off = fallback ? `the default ${JSON.stringify(fallback)} is used` : `${rule.service} ${rule.service.endsWith('s') ? 'are' : 'is'} off`;
-    if (value === undefined || value === '') {
+    const off = fallback ? `the default ${quoteValue(fallback)} is used` : `${rule.service} ${rule.service.endsWith('s') ? 'are' : 'is'} off`;
+    const checked = typeof value === 'string' ? check(rule, value) : undefined;
+    if (value === undefined || value === '' || (rule.trim && typeof value === 'string' && value.trim() === '')) {
       if (!fallback) notes.push(`Settings: "${key}" is empty; ${off}.`);
       scalars[key] = fallback;
-    } else if (typeof value === 'string' && rule.schema.safeParse(value).success) {
-      scalars[key] = value;
+    } else if (checked?.ok) {
+      scalars[key] = checked.value;
     } else {
-      notes.push(
-        `Settings: "${key}" is malformed (got ${describeValue(value, rule.secret)}); expected ${rule.expected}; ${off}.`,
-      );
+      notes.push(malformed(key, value, rule.secret, checked?.problem, rule.expected, off));
       scalars[key] = fallback;
     }
   }
 
-  const sites: Record<string, string> = { ...defaults.sites };
-  const rawSites = source.sites;
+  const sites = new Map(Object.entries(defaults.sites));
+  const rawSites = own(source, 'sites');
   if (rawSites !== undefined) {
-    if (rawSites === null || typeof rawSites !== 'object' || Array.isArray(rawSites)) {
-      notes.push('Settings: "sites" is malformed; expected an object of route → http(s) address; the default addresses are used.');
+    if (!isRecord(rawSites)) {
+      notes.push(
+        `Settings: "sites" is malformed (got ${describeValue(rawSites, false)}); expected an object of route → http(s) address; the default addresses are used.`,
+      );
     } else {
-      for (const [route, value] of Object.entries(rawSites as Record<string, unknown>)) {
-        if (typeof value === 'string' && httpUrl.safeParse(value).success) {
-          sites[route] = value;
+      for (const [route, value] of Object.entries(rawSites)) {
+        const checked = typeof value === 'string' ? check(address, value) : undefined;
+        if (checked?.ok) {
+          sites.set(route, checked.value);
         } else {
-          const fallback = defaults.sites[route];
-          notes.push(
-            `Settings: "sites.${route}" is malformed (got ${describeValue(value, false)}); expected an http(s) address; ${
-              fallback ? `the default ${JSON.stringify(fallback)} is used` : 'that site has no address'
-            }.`,
-          );
+          const fallback = own(defaults.sites, route);
+          const then = typeof fallback === 'string' ? `the default ${quoteValue(fallback)} is used` : 'that site has no address';
+          notes.push(malformed(`sites.${route}`, value, false, checked?.problem, address.expected, then));
         }
       }
     }
   }
 
   let firebaseWebApp: FirebaseWebApp | null = null;
-  const rawWebApp = source.firebaseWebApp;
+  const rawWebApp = own(source, 'firebaseWebApp');
+  const webAppForm = 'a Firebase web app: { apiKey, appId "1:…:web:…", projectId, measurementId "G-…" }';
+  const webAppOff = 'Firebase Analytics in the browser preview is off';
   if (rawWebApp === undefined || rawWebApp === null) {
-    notes.push('Settings: "firebaseWebApp" is empty; Firebase Analytics in the browser preview is off.');
+    notes.push(`Settings: "firebaseWebApp" is empty; ${webAppOff}.`);
+  } else if (!isRecord(rawWebApp)) {
+    notes.push(malformed('firebaseWebApp', rawWebApp, false, undefined, webAppForm, webAppOff));
   } else {
     const parsed = firebaseWebAppSchema.safeParse(rawWebApp);
     if (parsed.success) firebaseWebApp = parsed.data;
     else {
-      const fields = [...new Set(parsed.error.issues.map((i) => i.path.join('.') || '(the value)'))].join(', ');
-      notes.push(
-        `Settings: "firebaseWebApp" is malformed (check ${fields}); expected a Firebase web app: { apiKey, appId "1:…:web:…", projectId, measurementId "G-…" }; Firebase Analytics in the browser preview is off.`,
-      );
+      const fields = parsed.error.issues.flatMap((i) => (i.code === 'unrecognized_keys' ? i.keys : [i.path.join('.')]));
+      const named = [...new Set(fields)].map((field) => quoteValue(field, { hideKeys: false }).slice(1, -1)).join(', ');
+      notes.push(`Settings: "firebaseWebApp" is malformed (check ${named}); expected ${webAppForm}; ${webAppOff}.`);
     }
   }
 
-  return { settings: { ...scalars, sites, firebaseWebApp }, notes };
+  return { settings: { ...scalars, sites: Object.fromEntries(sites), firebaseWebApp }, notes };
 }
