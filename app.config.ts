@@ -9,19 +9,13 @@ import type * as PrepareConfig from './src/config/prepareConfig';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { require: requireTs } = require('tsx/cjs/api') as { require: (id: string, from: string) => unknown };
 
-/** The settings file: `settings.json` beside this file, or the file named by VELMORA_SETTINGS. */
+/** The settings file: `settings.json` beside this file, or the file named by VELMORA_SETTINGS (empty: unset). */
 function readSettings(): unknown {
-  const named = process.env.VELMORA_SETTINGS;
-  const file = resolve(__dirname, named ?? 'settings.json');
-  if (!existsSync(file)) {
-    if (named) throw new Error(`VELMORA_SETTINGS names "${named}", which does not exist`);
-    return {};
-  }
-  try {
-    return JSON.parse(readFileSync(file, 'utf8'));
-  } catch (error) {
-    throw new Error(`The settings file "${file}" is not valid JSON: ${(error as Error).message}`);
-  }
+  const { readSettingsFile } = requireTs('./src/config/prepareConfig.ts', __filename) as typeof PrepareConfig;
+  return readSettingsFile(process.env.VELMORA_SETTINGS, {
+    resolve: (name) => resolve(__dirname, name),
+    read: (file) => readFileSync(file, 'utf8'),
+  });
 }
 
 /** Source maps go to Sentry only when an organisation and project are configured for the upload. */

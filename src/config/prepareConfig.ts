@@ -4,8 +4,11 @@
  * itself receives checked values and carries no validator.
  */
 import { checkDocument } from './document';
+import { quoteValue } from './quoteValue';
 import { resolveSettings, type Settings } from './settings';
 import document from './velmora.config.json';
+
+export { readSettingsFile } from './readSettingsFile';
 
 export type PreparedExtra = Readonly<{ settings: Settings; settingsNotes: readonly string[] }>;
 
@@ -22,7 +25,7 @@ export function prepareConfig(rawSettings: unknown, fileExists: (path: string) =
     (key) => settings[key] && !fileExists(settings[key]),
   );
   for (const key of missing) {
-    notes.push(`Settings: "${key}" names "${settings[key]}", which does not exist; Firebase Analytics there is off.`);
+    notes.push(`Settings: "${key}" names ${quoteValue(settings[key])}, which does not exist; Firebase Analytics there is off.`);
   }
   const present = missing.reduce<Settings>((s, key) => ({ ...s, [key]: '' }), settings);
   return { settings: present, settingsNotes: notes };

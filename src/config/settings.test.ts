@@ -1,3 +1,9 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { parseJsonText } from './parseJsonText';
+import { readSettingsFile } from './readSettingsFile';
 import { resolveSettings } from './settings';
 import { defaultSettings } from './settingsDefaults';
 
@@ -221,5 +227,53 @@ describe('only the settings file\'s own values are read', () => {
   test('a setting inherited by the object handed in is not read', () => {
     const { settings } = resolveSettings(Object.create({ sentryDsn: valid.sentryDsn }));
     expect(settings.sentryDsn).toBe('');
+  });
+});
+
+describe('the settings file', () => {
+  let project: string;
+  const access = () => ({ resolve: (name: string) => resolve(project, name), read: (file: string) => readFileSync(file, 'utf8') });
+  beforeEach(() => {
+    project = mkdtempSync(join(tmpdir(), 'velmora-settings-'));
+  });
+  afterEach(() => rmSync(project, { recursive: true, force: true }));
+
+  test.each([undefined, '', '  '])('VELMORA_SETTINGS %j reads settings.json, and without it no settings', (named) => {
+    expect(readSettingsFile(named, access())).toEqual({});
+    writeFileSync(join(project, 'settings.json'), '{ "flurryIosKey": "ZYXWVUTSRQ9876543210" }');
+    expect(readSettingsFile(named, access())).toEqual({ flurryIosKey: 'ZYXWVUTSRQ9876543210' });
+  });
+
+  test('a named file is read; one that is missing or a folder stops the build with its name', () => {
+    writeFileSync(join(project, 'ci.json'), '\ufeff{ "sites": {} }');
+    expect(readSettingsFile('ci.json', access())).toEqual({ sites: {} });
+    expect(() => readSettingsFile('other.json', access())).toThrow('VELMORA_SETTINGS names "other.json", which does not exist');
+    mkdirSync(join(project, 'keys'));
+    expect(() => readSettingsFile('keys', access())).toThrow('VELMORA_SETTINGS names "keys", which is a folder, not a settings file');
+  });
+
+  test('a syntax error says where, and never shows the file', () => {
+    const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/4504';
+    writeFileSync(join(project, 'settings.json'), `{\n  "sentryDsn": ${dsn}\n}`);
+    expect(() => readSettingsFile(undefined, access())).toThrow(
+      new Error(`The settings file ${JSON.stringify(join(project, 'settings.json'))} is not valid JSON: expected a value at line 2, column 16`),
+    );
+  });
+
+  test.each([
+    ['{"a": 1,}', "expected a property name in double quotes at line 1, column 9"],
+    ["{'a': 1}", "expected a property name in double quotes or '}' at line 1, column 2"],
+    ['{\n  "a": 1\n  "b": 2\n}', "expected ',' or '}' at line 3, column 3"],
+    ['{"a" 1}', "expected ':' at line 1, column 6"],
+    ['[1, 2', "the text ends at line 1, column 6, where ',' or ']' should follow"],
+    ['{"a": "b', 'the text ends at line 1, column 9, where a closing double quote should follow'],
+    ['{"a": "b\nc"}', 'expected no control character inside a text (write \\n for a new line) at line 1, column 9'],
+    ['{"a": "\\q"}', 'expected an escape such as \\n, \\" or \\u00e9 at line 1, column 8'],
+    ['{"é": 01}', "expected ',' or '}' at line 1, column 8"],
+    ['{} {}', 'expected the end of the text at line 1, column 4'],
+    ['  \n', 'the file is empty'],
+    ['['.repeat(100000), "the text ends at line 1, column 100001, where a value or ']' should follow"],
+  ])('%j is not JSON: %s', (text, problem) => {
+    expect(parseJsonText(text)).toEqual({ ok: false, problem });
   });
 });

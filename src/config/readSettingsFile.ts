@@ -1,0 +1,39 @@
+/**
+ * Finds and reads the settings file for `app.config.ts`: `settings.json` in the project, or the file
+ * the environment variable VELMORA_SETTINGS names. The file system is handed in, so this stays a
+ * module of plain code.
+ */
+import { parseJsonText } from './parseJsonText';
+
+export type SettingsFileAccess = Readonly<{
+  /** The absolute path of a file named relative to the project. */
+  resolve: (name: string) => string;
+  /** The file's text; throws an error carrying a `code` (ENOENT, EISDIR, …) when it cannot be read. */
+  read: (path: string) => string;
+}>;
+
+/**
+ * The raw settings (checked later by `resolveSettings`). `named` is VELMORA_SETTINGS; empty or blank
+ * counts as unset. Without a `settings.json` there are no settings; a named file that is missing, a
+ * folder, unreadable or not JSON stops the build with one line that never shows the file's content.
+ */
+export function readSettingsFile(named: string | undefined, access: SettingsFileAccess): unknown {
+  const chosen = named?.trim() ? named : undefined;
+  const file = access.resolve(chosen ?? 'settings.json');
+  const subject = chosen ? `VELMORA_SETTINGS names ${JSON.stringify(chosen)}, which` : `The settings file ${JSON.stringify(file)}`;
+  let text: string;
+  try {
+    text = access.read(file);
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    if (code === 'ENOENT') {
+      if (!chosen) return {};
+      throw new Error(`${subject} does not exist`);
+    }
+    if (code === 'EISDIR') throw new Error(`${subject} is a folder, not a settings file`);
+    throw new Error(`${subject} cannot be read${typeof code === 'string' ? ` (${code})` : ''}`);
+  }
+  const parsed = parseJsonText(text);
+  if (!parsed.ok) throw new Error(`The settings file ${JSON.stringify(file)} is not valid JSON: ${parsed.problem}`);
+  return parsed.value;
+}
