@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -275,5 +276,32 @@ describe('the settings file', () => {
     ['['.repeat(100000), "the text ends at line 1, column 100001, where a value or ']' should follow"],
   ])('%j is not JSON: %s', (text, problem) => {
     expect(parseJsonText(text)).toEqual({ ok: false, problem });
+  });
+});
+
+describe('the settings are documented', () => {
+  const root = resolve(__dirname, '../..');
+
+  test('settings.example.json lists every setting with its default', () => {
+    expect(JSON.parse(readFileSync(join(root, 'settings.example.json'), 'utf8'))).toEqual(defaultSettings);
+  });
+
+  test("the README's table names every setting", () => {
+    const readme = readFileSync(join(root, 'README.md'), 'utf8');
+    const table = readme.slice(readme.indexOf('## Settings'), readme.indexOf('\n## ', readme.indexOf('## Settings') + 1));
+    const named = [...table.matchAll(/^\| ((?:`\w+`(?:, )?)+) \|/gm)].flatMap((m) => m[1]!.split(', ').map((k) => k.slice(1, -1)));
+    expect(named.filter((k) => k !== 'key').sort()).toEqual(Object.keys(defaultSettings).sort());
+  });
+
+  test('a settings.json in the project is ignored by git; one in a folder below is not', () => {
+    const ignored = (path: string) => {
+      try {
+        execFileSync('git', ['check-ignore', '--no-index', '-q', path], { cwd: root });
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    expect([ignored('settings.json'), ignored('e2e/settings.json')]).toEqual([true, false]);
   });
 });
