@@ -11,7 +11,7 @@ import type { AudienceNetwork, BannerAdViewComponent, NativeAdViewComponent, OnA
 export type * from './types';
 
 /** The details of the ERROR an ad view reports where the module is not in the build. */
-export const NOT_IN_BUILD = 'the Audience Network module is not in this build';
+const NOT_IN_BUILD = 'the Audience Network module is not in this build';
 
 let toldNotInBuild = false;
 

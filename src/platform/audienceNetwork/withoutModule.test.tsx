@@ -6,7 +6,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { screens } from '../../app/screens';
 import { testConfig } from '../../testing/config';
 import { renderFrames } from '../../testing/frameHarness';
-import { audienceNetwork, BannerAdView, NativeAdView, NOT_IN_BUILD } from './index';
+import { audienceNetwork, BannerAdView, NativeAdView } from './index';
 
 const nativeProps = {
   placementId: 'p',
@@ -49,8 +49,9 @@ test('without the native module, each ad view reports one ERROR at once and draw
   );
 
   expect((screen.toJSON() as ReactTestRendererJSON).children).toBeNull();
-  expect(banner.mock.calls).toEqual([['ERROR', NOT_IN_BUILD]]);
-  expect(native.mock.calls).toEqual([['ERROR', NOT_IN_BUILD]]);
+  const notInBuild = ['ERROR', 'the Audience Network module is not in this build'];
+  expect(banner.mock.calls).toEqual([notInBuild]);
+  expect(native.mock.calls).toEqual([notInBuild]);
   expect(warn).toHaveBeenCalledTimes(1);
   expect(warn.mock.calls[0]![0]).toContain('not in this build');
   expect(audienceNetwork.adViewsInBuild).toBe(false);
