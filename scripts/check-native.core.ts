@@ -1,0 +1,427 @@
+// What the native check asserts, as plain functions over text and parsed files, so that each can be
+// tried on a small fixture. scripts/check-native.ts reads the files, runs the tools and prints.
+import { readFileSync } from 'node:fs';
+import { setFlagsFromString } from 'node:v8';
+
+import { Language, type Node, Parser } from 'web-tree-sitter';
+
+export type Platform = 'android' | 'apple';
+
+/** Our own Expo modules in `modules/`, and the module classes autolinking must report for each. */
+export const LOCAL_MODULES: readonly {
+  readonly packageName: string;
+  readonly android?: readonly string[];
+  readonly apple?: readonly string[];
+}[] = [
+  {
+    packageName: 'audience-network',
+    android: ['expo.modules.audiencenetwork.AudienceNetworkModule'],
+    apple: ['AudienceNetworkModule'],
+  },
+  { packageName: 'tracking-status', apple: ['TrackingStatusModule'] },
+];
+
+/** The network permissions the ads and the web views need. */
+export const REQUIRED_ANDROID_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'];
+
+/**
+ * The template's permissions that app.config.ts blocks. Each must reach the manifest only as a
+ * `tools:node="remove"` entry: that entry is what keeps a library's manifest from adding it back at
+ * Gradle's manifest merge.
+ */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
+/** The link schemes Android must let the app query (plugins/withLinkQueries.js). */
+export const ANDROID_QUERY_SCHEMES = ['sms', 'smsto', 'mailto', 'tel', 'market', 'https'];
+
+/** The schemes iOS answers canOpenURL for (app.config.ts, `LSApplicationQueriesSchemes`). */
+export const IOS_QUERY_SCHEMES = ['sms', 'mailto', 'tel', 'itms-apps', 'market'];
+
+// ---------------------------------------------------------------------------------------------
+// Autolinking
+
+export interface AndroidLink {
+  readonly packageName: string;
+  readonly sourceDir: string;
+  readonly classes: readonly string[];
+}
+
+export interface ApplePod {
+  readonly podName: string;
+  readonly podspecDir: string;
+}
+
+export interface AppleLink {
+  readonly packageName: string;
+  readonly pods: readonly ApplePod[];
+  readonly classes: readonly string[];
+}
+
+export interface AutolinkingReport<T> {
+  /** The local modules autolinking resolved, as it reported them. */
+  readonly linked: readonly T[];
+  /** Local modules it did not resolve at all: the caller says which file is missing. */
+  readonly unresolved: readonly string[];
+  readonly problems: readonly string[];
+}
+
+type Json = Record<string, unknown>;
+const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const isInside = (dir: string, path: string) => path === dir || path.startsWith(dir.endsWith('/') ? dir : `${dir}/`);
+
+function entriesOf(json: unknown, packageName: string): Json[] {
+  return list(isObject(json) ? json.modules : undefined).filter(
+    (entry): entry is Json => isObject(entry) && entry.packageName === packageName,
+  );
+}
+
+/** The `key` texts of a list of objects. */
+const texts = (value: unknown, key: string): string[] =>
+  list(value).flatMap((item) => (isObject(item) && typeof item[key] === 'string' ? [item[key]] : []));
+
+function classProblems(packageName: string, expected: readonly string[], reported: readonly string[]): string[] {
+  return expected
+    .filter((name) => !reported.includes(name))
+    .map((name) => `${packageName} does not report the module class ${name} (reports: ${reported.join(', ') || 'none'})`);
+}
+
+/**
+ * Reads `expo-modules-autolinking resolve -p android --json` for our local modules: each must be
+ * resolved from `modulesDir` and report the expected module classes.
+ */
+export function androidAutolinking(json: unknown, modulesDir: string): AutolinkingReport<AndroidLink> {
+  const linked: AndroidLink[] = [];
+  const unresolved: string[] = [];
+  const problems: string[] = [];
+  for (const module of LOCAL_MODULES) {
+    if (!module.android) continue;
+    const entry = entriesOf(json, module.packageName)[0];
+    if (!entry) {
+      unresolved.push(module.packageName);
+      continue;
+    }
+    const projects = list(entry.projects).filter(isObject);
+    for (const project of projects) {
+      const sourceDir = text(project.sourceDir) ?? '';
+      if (!isInside(modulesDir, sourceDir)) {
+        problems.push(`${module.packageName} resolves to ${sourceDir || 'no folder'}, not to our module in ${modulesDir}`);
+        continue;
+      }
+      linked.push({ packageName: module.packageName, sourceDir, classes: texts(project.modules, 'classifier') });
+    }
+    const reported = linked.filter((l) => l.packageName === module.packageName).flatMap((l) => l.classes);
+    problems.push(...classProblems(module.packageName, module.android, reported));
+  }
+  return { linked, unresolved, problems };
+}
+
+/** The same for `expo-modules-autolinking resolve -p apple --json`: pods and module classes. */
+export function appleAutolinking(json: unknown, modulesDir: string): AutolinkingReport<AppleLink> {
+  const linked: AppleLink[] = [];
+  const unresolved: string[] = [];
+  const problems: string[] = [];
+  for (const module of LOCAL_MODULES) {
+    if (!module.apple) continue;
+    const entry = entriesOf(json, module.packageName)[0];
+    if (!entry) {
+      unresolved.push(module.packageName);
+      continue;
+    }
+    const pods = list(entry.pods).flatMap((p) => {
+      const podName = isObject(p) ? text(p.podName) : undefined;
+      const podspecDir = isObject(p) ? text(p.podspecDir) : undefined;
+      return podName && podspecDir ? [{ podName, podspecDir }] : [];
+    });
+    const foreign = pods.filter((pod) => !isInside(modulesDir, pod.podspecDir));
+    for (const { podName, podspecDir } of foreign) {
+      problems.push(`${module.packageName} resolves the pod ${podName} from ${podspecDir}, not from our module in ${modulesDir}`);
+    }
+    if (pods.length === 0) problems.push(`${module.packageName} resolves with no pod`);
+    const classes = texts(entry.modules, 'class');
+    problems.push(...classProblems(module.packageName, module.apple, classes));
+    linked.push({ packageName: module.packageName, pods: pods.filter((pod) => !foreign.includes(pod)), classes });
+  }
+  return { linked, unresolved, problems };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Kotlin and Swift sources, podspecs
+
+export type SourceLanguage = 'kotlin' | 'swift';
+
+const MODIFIERS = 'public|internal|private|fileprivate|open|final|abstract|data|sealed|inner';
+/** A class declaration at a line start, after any annotations/attributes and modifiers. */
+const DECLARATION = new RegExp(`^[ \\t]*(?:@[\\w.]+(?:\\([^)\\n]*\\))?[ \\t]+)*(?:(?:${MODIFIERS})[ \\t]+)*class[ \\t]+(\\w+)`, 'gm');
+
+/** The classes a Kotlin or Swift file declares (at line starts, so commented-out lines do not count). */
+export function declaredClasses(source: string): string[] {
+  return [...source.matchAll(DECLARATION)].map((m) => m[1] as string);
+}
+
+/** The `package` a Kotlin file declares. */
+export function kotlinPackage(source: string): string | undefined {
+  return /^[ \t]*package[ \t]+([\w.]+)/m.exec(source)?.[1];
+}
+
+/**
+ * The view classes an Expo module definition names: `View(BannerView::class)` in Kotlin,
+ * `View(BannerView.self)` in Swift. Lines that are `//` comments are left out.
+ */
+export function referencedViews(source: string, language: SourceLanguage): string[] {
+  const code = source.replace(/^[ \t]*\/\/.*$/gm, '');
+  const pattern = language === 'kotlin' ? /\bView\(\s*(\w+)::class\b/g : /\bView\(\s*(\w+)\.self\b/g;
+  return [...new Set([...code.matchAll(pattern)].map((m) => m[1] as string))];
+}
+
+/** The quoted patterns of a podspec's `source_files` (a string, an array or `%w[...]`). */
+export function podspecSourceGlobs(podspec: string): string[] {
+  const line = /^[ \t]*\w+\.source_files[ \t]*=[ \t]*(.+)$/m.exec(podspec)?.[1] ?? '';
+  const words = /%w[[(]([^\])]*)[\])]/.exec(line);
+  if (words) return (words[1] as string).split(/\s+/).filter(Boolean);
+  return [...line.matchAll(/(['"])(.*?)\1/g)].map((m) => m[2] as string);
+}
+
+/** A podspec's literal `name`, when it is written as a string. */
+export function podspecName(podspec: string): string | undefined {
+  return /^[ \t]*\w+\.name[ \t]*=[ \t]*(['"])(.*?)\1/m.exec(podspec)?.[2];
+}
+
+/** Whether a podspec depends on the pod `name`. */
+export function podspecDependsOn(podspec: string, name: string): boolean {
+  return [...podspec.matchAll(/^[ \t]*\w+\.dependency[ \t(]+(['"])(.*?)\1/gm)].some((m) => m[2] === name);
+}
+
+function globBody(glob: string): string {
+  let out = '';
+  for (let i = 0; i < glob.length; i++) {
+    const c = glob[i] as string;
+    if (c === '*' && glob[i + 1] === '*') {
+      i++;
+      if (glob[i + 1] === '/') {
+        i++;
+        out += '(?:[^/]+/)*';
+      } else {
+        out += '.*';
+      }
+    } else if (c === '*') {
+      out += '[^/]*';
+    } else if (c === '?') {
+      out += '[^/]';
+    } else if (c === '{') {
+      let depth = 0;
+      let end = i;
+      for (; end < glob.length; end++) {
+        if (glob[end] === '{') depth++;
+        else if (glob[end] === '}' && --depth === 0) break;
+      }
+      if (end >= glob.length) {
+        out += '\\{';
+        continue;
+      }
+      const alternatives: string[] = [];
+      let start = i + 1;
+      depth = 0;
+      for (let j = i + 1; j < end; j++) {
+        if (glob[j] === '{') depth++;
+        else if (glob[j] === '}') depth--;
+        else if (glob[j] === ',' && depth === 0) {
+          alternatives.push(glob.slice(start, j));
+          start = j + 1;
+        }
+      }
+      alternatives.push(glob.slice(start, end));
+      out += `(?:${alternatives.map(globBody).join('|')})`;
+      i = end;
+    } else if (c === '[') {
+      const end = glob.indexOf(']', i + 1);
+      if (end < 0) out += '\\[';
+      else {
+        out += `[${glob.slice(i + 1, end).replace(/^!/, '^').replace(/\\/g, '\\\\')}]`;
+        i = end;
+      }
+    } else {
+      out += c.replace(/[.+^$()|\\]/g, '\\$&');
+    }
+  }
+  return out;
+}
+
+/**
+ * CocoaPods' file patterns (`**` for any folders, `*`, `?`, `{a,b}`, `[abc]`) as a test of a path
+ * relative to the podspec's folder.
+ */
+export function globMatcher(globs: readonly string[]): (relativePath: string) => boolean {
+  const patterns = globs.map((glob) => new RegExp(`^${globBody(glob.replace(/^\.\//, ''))}$`));
+  return (path) => patterns.some((pattern) => pattern.test(path));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Prebuild output
+
+interface XmlElement {
+  readonly $?: Readonly<Record<string, string | undefined>>;
+  readonly [child: string]: unknown;
+}
+
+const elements = (parent: unknown, name: string): XmlElement[] =>
+  isObject(parent) ? list(parent[name]).filter((e): e is XmlElement => isObject(e)) : [];
+const attribute = (element: XmlElement, name: string) => element.$?.[name];
+const short = (permission: string) => permission.replace(/^android\.permission\./, '');
+const VIEW = 'android.intent.action.VIEW';
+
+/**
+ * What the generated AndroidManifest.xml (parsed with expo/config-plugins' XML reader) lacks or
+ * holds against the app's set-up: the network permissions, the blocked ones, the link queries.
+ */
+export function manifestProblems(document: unknown): string[] {
+  const manifest = isObject(document) ? document.manifest : undefined;
+  if (!isObject(manifest)) return ['no <manifest> element'];
+  const problems: string[] = [];
+  const permissions = [...elements(manifest, 'uses-permission'), ...elements(manifest, 'uses-permission-sdk-23')];
+  const entries = (name: string) => permissions.filter((p) => attribute(p, 'android:name') === name);
+  const removes = (p: XmlElement) => attribute(p, 'tools:node') === 'remove';
+
+  for (const name of REQUIRED_ANDROID_PERMISSIONS) {
+    if (!entries(name).some((p) => !removes(p))) problems.push(`does not hold the permission ${short(name)}`);
+  }
+  for (const name of BLOCKED_ANDROID_PERMISSIONS) {
+    const found = entries(name);
+    if (found.some((p) => !removes(p))) problems.push(`holds the blocked permission ${short(name)}`);
+    else if (!found.some(removes)) {
+      problems.push(`does not block ${short(name)} (no tools:node="remove" entry, so a library's manifest can add it)`);
+    }
+  }
+
+  const intents = elements(manifest, 'queries').flatMap((q) => elements(q, 'intent'));
+  const queried = new Set(
+    intents
+      .filter((intent) => elements(intent, 'action').some((a) => attribute(a, 'android:name') === VIEW))
+      .flatMap((intent) => elements(intent, 'data').map((d) => attribute(d, 'android:scheme'))),
+  );
+  const missing = ANDROID_QUERY_SCHEMES.filter((scheme) => !queried.has(scheme));
+  if (missing.length > 0) problems.push(`does not query VIEW intents for the schemes ${missing.join(', ')} (<queries>)`);
+  return problems;
+}
+
+/** What the generated Info.plist (parsed with @expo/plist) lacks: tracking text, SKAdNetwork ids, query schemes. */
+export function infoPlistProblems(plist: unknown, skAdNetworkIds: readonly string[]): string[] {
+  if (!isObject(plist)) return ['is not a dictionary'];
+  const problems: string[] = [];
+  const usage = plist.NSUserTrackingUsageDescription;
+  if (typeof usage !== 'string' || usage.trim() === '') problems.push('has no NSUserTrackingUsageDescription text');
+
+  const present = new Set(
+    list(plist.SKAdNetworkItems).flatMap((item) =>
+      isObject(item) && typeof item.SKAdNetworkIdentifier === 'string' ? [item.SKAdNetworkIdentifier.toLowerCase()] : [],
+    ),
+  );
+  const missingIds = skAdNetworkIds.filter((id) => !present.has(id.toLowerCase()));
+  if (missingIds.length > 0) problems.push(`SKAdNetworkItems lacks ${missingIds.join(', ')}`);
+
+  const schemes = list(plist.LSApplicationQueriesSchemes);
+  const missingSchemes = IOS_QUERY_SCHEMES.filter((scheme) => !schemes.includes(scheme));
+  if (missingSchemes.length > 0) problems.push(`LSApplicationQueriesSchemes lacks ${missingSchemes.join(', ')}`);
+  return problems;
+}
+
+const codeLines = (source: string, comment: string) =>
+  source
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith(comment));
+
+/**
+ * The generated Podfile and Podfile.properties.json: the app target, Expo's autolinking and
+ * dynamic frameworks (Firebase's iOS SDK needs them).
+ */
+export function podfileProblems(podfile: string, properties: unknown, target: string): string[] {
+  const problems: string[] = [];
+  const useFrameworks = isObject(properties) ? properties['ios.useFrameworks'] : undefined;
+  if (useFrameworks !== 'dynamic') {
+    const value = JSON.stringify(useFrameworks) ?? 'not set';
+    problems.push(`Podfile.properties.json: ios.useFrameworks is ${value}, expected "dynamic"`);
+  }
+  const lines = codeLines(podfile, '#');
+  if (!lines.some((line) => line === `target '${target}' do` || line === `target "${target}" do`)) {
+    problems.push(`Podfile: no target '${target}'`);
+  }
+  if (!lines.some((line) => /^use_expo_modules!(\s|\(|$)/.test(line))) {
+    problems.push('Podfile: does not call use_expo_modules!');
+  }
+  const readsProperty = (line: string) => line.includes("podfile_properties['ios.useFrameworks']");
+  if (!lines.some((line) => line.startsWith('use_frameworks!') && readsProperty(line))) {
+    problems.push("Podfile: use_frameworks! does not read podfile_properties['ios.useFrameworks']");
+  }
+  return problems;
+}
+
+/** The generated android/settings.gradle: Expo's autolinking settings plugin links the modules. */
+export function settingsGradleProblems(settings: string): string[] {
+  const lines = codeLines(settings, '//');
+  const problems: string[] = [];
+  if (!lines.some((line) => /^id\s*\(?\s*["']expo-autolinking-settings["']/.test(line))) {
+    problems.push('does not apply the plugin expo-autolinking-settings');
+  }
+  if (!lines.some((line) => line.startsWith('expoAutolinking.useExpoModules()'))) {
+    problems.push('does not call expoAutolinking.useExpoModules()');
+  }
+  if (!lines.some((line) => /^include\s*\(?\s*["']:app["']/.test(line))) problems.push("does not include ':app'");
+  return problems;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Syntax trees
+
+export interface SyntaxProblem {
+  /** 1-based. */
+  readonly line: number;
+  /** 1-based, in UTF-16 code units (as editors count). */
+  readonly column: number;
+  readonly message: string;
+}
+
+const excerpt = (source: string) => {
+  const first = source.split('\n')[0]?.trim() ?? '';
+  return JSON.stringify(first.length > 40 ? `${first.slice(0, 40)}…` : first);
+};
+
+/**
+ * A tree-sitter parser for Swift: web-tree-sitter with the grammar's wasm build from npm, which
+ * needs no native addon and no download. The grammar is read here and handed over as bytes, since
+ * web-tree-sitter's own file loading goes through a dynamic import that jest does not allow.
+ */
+export async function loadSwiftParser(): Promise<Parser> {
+  // The grammar's parse functions are huge: V8's optimising tier compiles them in the background
+  // once they run, and the process then waits about five seconds for it at exit. Its baseline
+  // compiler alone parses a few files at once.
+  setFlagsFromString('--liftoff-only');
+  await Parser.init();
+  const wasm = readFileSync(require.resolve('@repomix/tree-sitter-wasms/out/tree-sitter-swift.wasm'));
+  const grammar = await Language.load(wasm);
+  const parser = new Parser();
+  parser.setLanguage(grammar);
+  return parser;
+}
+
+/**
+ * The ERROR and MISSING nodes of a tree-sitter tree, in source order. Only subtrees that hold an
+ * error are walked, and an ERROR node is reported once, not again for what it contains.
+ */
+export function syntaxProblems(root: Node): SyntaxProblem[] {
+  const found: SyntaxProblem[] = [];
+  const visit = (node: Node) => {
+    const at = { line: node.startPosition.row + 1, column: node.startPosition.column + 1 };
+    if (node.isMissing) found.push({ ...at, message: `missing ${JSON.stringify(node.type)}` });
+    else if (node.isError) found.push({ ...at, message: `syntax error at ${excerpt(node.text)}` });
+    else if (node.hasError) node.children.forEach(visit);
+  };
+  visit(root);
+  return found;
+}

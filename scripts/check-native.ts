@@ -1,0 +1,477 @@
+// The offline check of the native half, which the JavaScript checks cannot see:
+//   - autolinking resolves our Expo modules in modules/ with their module classes, on both platforms;
+//   - every native source those modules need is there (Gradle file, Kotlin module and view classes,
+//     podspecs and the Swift files their source_files take in);
+//   - `expo prebuild`, run in a temporary copy of the project, generates what app.config.ts asks
+//     for (manifest permissions and link queries, Info.plist entries, dynamic frameworks, autolinking);
+//   - ktlint passes on every Kotlin file in modules/, and every Swift file there parses.
+//
+//   npm run check:native [-- --keep]     (--keep leaves the prebuilt copy behind and prints where)
+//
+// One line per check; each problem below it names its file. Exits non-zero when any check fails.
+// Needs a Java runtime for ktlint: scripts/ensure-java.sh installs Debian's when none is on PATH.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  rmSync,
+  symlinkSync,
+  unlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
+
+import plist from '@expo/plist';
+import { XML } from 'expo/config-plugins';
+
+import {
+  androidAutolinking,
+  appleAutolinking,
+  declaredClasses,
+  globMatcher,
+  infoPlistProblems,
+  kotlinPackage,
+  loadSwiftParser,
+  manifestProblems,
+  type Platform,
+  podfileProblems,
+  podspecDependsOn,
+  podspecName,
+  podspecSourceGlobs,
+  referencedViews,
+  settingsGradleProblems,
+  syntaxProblems,
+} from './check-native.core';
+
+// The plugin is plain JS for Expo's config loader; its identifiers are what Info.plist must hold.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SK_AD_NETWORK_IDENTIFIERS } = require('../modules/audience-network/app.plugin.js') as {
+  SK_AD_NETWORK_IDENTIFIERS: readonly string[];
+};
+
+const root = resolve(__dirname, '..');
+const modulesDir = join(root, 'modules');
+/** The app's Xcode target and scheme, from the config's name (the native workflow builds it). */
+const APP_TARGET = 'Velmora';
+const keep = process.argv.includes('--keep');
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
+
+const rel = (path: string) => relative(root, path) || '.';
+const bin = (name: string) => join(root, 'node_modules', '.bin', name);
+const tail = (output: string, lines = 15) => output.trim().split('\n').slice(-lines).join('\n');
+
+interface Check {
+  readonly name: string;
+  readonly problems: readonly string[];
+  /** What was checked, shown when it passes. */
+  readonly summary?: string;
+}
+
+interface Ran {
+  readonly code: number | null;
+  readonly stdout: string;
+  readonly stderr: string;
+}
+
+function run(command: string, args: readonly string[], cwd: string): Promise<Ran> {
+  return new Promise((done) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    child.on('error', (error) => done({ code: null, stdout, stderr: `${stderr}${error.message}` }));
+    child.on('close', (code) => done({ code, stdout, stderr }));
+  });
+}
+
+/** Files under `dir` whose names end in one of `extensions`, leaving out build output and packages. */
+function filesUnder(dir: string, extensions: readonly string[]): string[] {
+  if (!existsSync(dir)) return [];
+  const found: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (!['node_modules', 'build', 'Pods', '.gradle'].includes(entry.name) && !entry.name.startsWith('.')) {
+        found.push(...filesUnder(path, extensions));
+      }
+    } else if (extensions.some((extension) => entry.name.endsWith(extension))) {
+      found.push(path);
+    }
+  }
+  return found.sort();
+}
+
+const read = (path: string) => readFileSync(path, 'utf8');
+
+// ---------------------------------------------------------------------------------------------
+// Autolinking and sources
+
+/** Which file keeps autolinking from finding a module on a platform. */
+function whyUnresolved(packageName: string, platform: Platform): string {
+  const dir = join(modulesDir, packageName);
+  const configFile = join(dir, 'expo-module.config.json');
+  if (!existsSync(configFile)) return `${rel(configFile)}: missing`;
+  let config: { platforms?: string[] };
+  try {
+    config = JSON.parse(read(configFile)) as { platforms?: string[] };
+  } catch (error) {
+    return `${rel(configFile)}: not valid JSON (${(error as Error).message})`;
+  }
+  const names = platform === 'apple' ? ['apple', 'ios'] : ['android'];
+  if (!config.platforms?.some((p) => names.includes(p))) {
+    return `${rel(configFile)}: does not list the platform ${platform}`;
+  }
+  if (platform === 'android') {
+    return `${rel(join(dir, 'android', 'build.gradle'))}: missing, so autolinking skips ${packageName} on Android`;
+  }
+  const expected = `${rel(join(dir, 'ios'))}/<Pod>.podspec`;
+  return `${rel(dir)}: no *.podspec in its top-level folders (expected ${expected}), so autolinking skips ${packageName} on iOS`;
+}
+
+async function resolveAutolinking(platform: Platform) {
+  const ran = await run(bin('expo-modules-autolinking'), ['resolve', '-p', platform, '--json'], root);
+  const name = `autolinking (${platform})`;
+  if (ran.code !== 0) {
+    const problem = `expo-modules-autolinking resolve -p ${platform} failed:\n${tail(ran.stderr || ran.stdout)}`;
+    return { check: { name, problems: [problem] } };
+  }
+  let json: unknown;
+  try {
+    json = JSON.parse(ran.stdout);
+  } catch {
+    return { check: { name, problems: [`expo-modules-autolinking printed no JSON:\n${tail(ran.stdout)}`] } };
+  }
+  if (platform === 'android') {
+    const report = androidAutolinking(json, modulesDir);
+    const problems = [...report.unresolved.map((p) => whyUnresolved(p, platform)), ...report.problems];
+    const summary = report.linked.map((l) => `${l.packageName} → ${l.classes.join(', ')}`).join('; ');
+    return { check: { name, problems, summary }, android: report.linked };
+  }
+  const report = appleAutolinking(json, modulesDir);
+  const problems = [...report.unresolved.map((p) => whyUnresolved(p, platform)), ...report.problems];
+  const summary = report.linked
+    .map((l) => `${l.packageName} → pod ${l.pods.map((p) => p.podName).join(', ')}: ${l.classes.join(', ')}`)
+    .join('; ');
+  return { check: { name, problems, summary }, apple: report.linked };
+}
+
+type Android = NonNullable<Awaited<ReturnType<typeof resolveAutolinking>>['android']>;
+type Apple = NonNullable<Awaited<ReturnType<typeof resolveAutolinking>>['apple']>;
+
+interface Found {
+  readonly name: string;
+  readonly package?: string;
+  /** The file declaring the class among those the build takes in. */
+  readonly file?: string;
+  /** A file declaring it that the build leaves out (a podspec's source_files). */
+  readonly leftOut?: string;
+}
+
+/**
+ * Finds the file declaring each wanted class, and the files declaring the view classes that
+ * class's module definition names.
+ */
+function findClasses(
+  files: readonly string[],
+  leftOut: readonly string[],
+  wanted: readonly { name: string; package?: string }[],
+  language: 'kotlin' | 'swift',
+): (Found & { readonly views: readonly Found[] })[] {
+  const sources = new Map([...files, ...leftOut].map((file) => [file, read(file)] as const));
+  const declaring = (among: readonly string[], name: string, pkg?: string) =>
+    among.find((file) => {
+      const source = sources.get(file) as string;
+      return declaredClasses(source).includes(name) && (pkg === undefined || kotlinPackage(source) === pkg);
+    });
+  const find = (name: string, pkg?: string): Found => ({
+    name,
+    package: pkg,
+    file: declaring(files, name, pkg),
+    leftOut: declaring(leftOut, name, pkg),
+  });
+  return wanted.map((w) => {
+    const found = find(w.name, w.package);
+    const views = found.file ? referencedViews(sources.get(found.file) as string, language).map((view) => find(view)) : [];
+    return { ...found, views };
+  });
+}
+
+function sourcesCheck(android: Android, apple: Apple): Check {
+  const problems: string[] = [];
+  const checked = new Map<string, string>();
+  const missing = (expected: string, why: string) => problems.push(`${rel(expected)}: missing (${why})`);
+  const leftOut = (file: string, name: string) =>
+    problems.push(`${rel(file)}: declares ${name}, but the podspec's source_files leave it out`);
+
+  for (const link of android) {
+    const where = rel(link.sourceDir);
+    const gradle = ['build.gradle', 'build.gradle.kts'].map((f) => join(link.sourceDir, f)).find(existsSync);
+    if (gradle) checked.set(gradle, 'Gradle file');
+    else missing(join(link.sourceDir, 'build.gradle'), `autolinking reports ${where} as the Android project`);
+    const files = filesUnder(join(link.sourceDir, 'src'), ['.kt', '.java']);
+    const wanted = link.classes.map((classifier) => {
+      const dot = classifier.lastIndexOf('.');
+      return { name: classifier.slice(dot + 1), package: classifier.slice(0, Math.max(dot, 0)) };
+    });
+    for (const found of findClasses(files, [], wanted, 'kotlin')) {
+      if (!found.file) {
+        const expected = join(link.sourceDir, 'src/main/java', ...(found.package ?? '').split('.'), `${found.name}.kt`);
+        missing(expected, `no Kotlin file in ${where} declares ${found.package}.${found.name}`);
+        continue;
+      }
+      checked.set(found.file, 'Kotlin');
+      for (const view of found.views) {
+        if (view.file) checked.set(view.file, 'Kotlin');
+        else {
+          const why = `${rel(found.file)} names the view ${view.name}, which no Kotlin file in ${where} declares`;
+          missing(join(dirname(found.file), `${view.name}.kt`), why);
+        }
+      }
+    }
+  }
+
+  for (const link of apple) {
+    const included: string[] = [];
+    const excluded: string[] = [];
+    for (const pod of link.pods) {
+      const podspec = join(pod.podspecDir, `${pod.podName}.podspec`);
+      if (!existsSync(podspec)) {
+        missing(podspec, `autolinking reports the pod ${pod.podName}`);
+        continue;
+      }
+      checked.set(podspec, 'podspec');
+      const spec = read(podspec);
+      const name = podspecName(spec);
+      if (name !== undefined && name !== pod.podName) {
+        problems.push(`${rel(podspec)}: its name is "${name}", but CocoaPods wants "${pod.podName}" for this file`);
+      }
+      if (!podspecDependsOn(spec, 'ExpoModulesCore')) problems.push(`${rel(podspec)}: does not depend on ExpoModulesCore`);
+      const globs = podspecSourceGlobs(spec);
+      if (globs.length === 0) problems.push(`${rel(podspec)}: declares no source_files`);
+      const takes = globMatcher(globs);
+      for (const file of filesUnder(pod.podspecDir, ['.swift'])) {
+        (takes(relative(pod.podspecDir, file)) ? included : excluded).push(file);
+      }
+    }
+    const podDir = link.pods[0]?.podspecDir ?? join(modulesDir, link.packageName, 'ios');
+    for (const found of findClasses(included, excluded, link.classes.map((name) => ({ name })), 'swift')) {
+      if (!found.file) {
+        if (found.leftOut) leftOut(found.leftOut, found.name);
+        else missing(join(podDir, `${found.name}.swift`), `no Swift file of the pod declares class ${found.name}`);
+        continue;
+      }
+      checked.set(found.file, 'Swift');
+      for (const view of found.views) {
+        if (view.file) checked.set(view.file, 'Swift');
+        else if (view.leftOut) leftOut(view.leftOut, view.name);
+        else {
+          const why = `${rel(found.file)} names the view ${view.name}, which no Swift file of the pod declares`;
+          missing(join(dirname(found.file), `${view.name}.swift`), why);
+        }
+      }
+    }
+  }
+  const kinds = [...checked.values()];
+  const count = ['Gradle file', 'Kotlin', 'podspec', 'Swift'].map(
+    (kind) => `${kinds.filter((k) => k === kind).length} ${kind}`,
+  );
+  return { name: 'native sources', problems, summary: count.join(', ') };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Prebuild
+
+/**
+ * Copies into `dir` the project's tracked files plus the untracked ones git does not ignore, and
+ * links the project's node_modules there.
+ */
+function copyProject(dir: string) {
+  const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: root })
+    .toString()
+    .split('\0')
+    .filter((file) => file !== '' && file !== 'node_modules' && !file.startsWith('node_modules/'));
+  for (const file of listed) {
+    const from = join(root, file);
+    const to = join(dir, file);
+    let stat;
+    try {
+      stat = lstatSync(from);
+    } catch {
+      continue; // deleted in the work tree, not yet in the index
+    }
+    mkdirSync(dirname(to), { recursive: true });
+    if (stat.isSymbolicLink()) symlinkSync(readlinkSync(from), to);
+    else if (stat.isFile()) copyFileSync(from, to);
+  }
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+}
+
+function removeCopy(dir: string) {
+  // The link first, so that nothing can reach through it into the project's node_modules.
+  try {
+    unlinkSync(join(dir, 'node_modules'));
+  } catch {
+    // not made yet
+  }
+  rmSync(dir, { recursive: true, force: true });
+}
+
+async function prebuild(dir: string): Promise<Check> {
+  const ran = await run(bin('expo'), ['prebuild', '--no-install', '--clean'], dir);
+  const output = tail(`${ran.stdout}\n${ran.stderr}`);
+  const problems = ran.code === 0 ? [] : [`expo prebuild --no-install --clean failed (exit ${ran.code}):\n${output}`];
+  return { name: 'expo prebuild (android, ios)', problems, summary: 'into a temporary copy of the project' };
+}
+
+/**
+ * A generated file's check. Its problems are prefixed with the file's path unless `named` says the
+ * check names its files itself.
+ */
+async function generated(
+  dir: string,
+  name: string,
+  file: string,
+  check: (text: string) => Promise<string[]> | string[],
+  named = false,
+): Promise<Check> {
+  const path = join(dir, file);
+  if (!existsSync(path)) return { name, problems: [`${file}: not generated`] };
+  try {
+    const problems = await check(read(path));
+    return { name, problems: named ? problems : problems.map((p) => `${file}: ${p}`), summary: file };
+  } catch (error) {
+    return { name, problems: [`${file}: cannot be read (${(error as Error).message})`] };
+  }
+}
+
+function iosProject(dir: string, podfile: string): string[] {
+  const propertiesFile = join(dir, 'ios/Podfile.properties.json');
+  const properties: unknown = existsSync(propertiesFile) ? JSON.parse(read(propertiesFile)) : undefined;
+  const problems = podfileProblems(podfile, properties, APP_TARGET).map((p) => `ios/${p}`);
+  const scheme = `ios/${APP_TARGET}.xcodeproj/xcshareddata/xcschemes/${APP_TARGET}.xcscheme`;
+  if (!existsSync(join(dir, scheme))) problems.push(`${scheme}: not generated`);
+  return problems;
+}
+
+function prebuildOutput(dir: string): Promise<Check[]> {
+  return Promise.all([
+    generated(dir, 'android manifest', 'android/app/src/main/AndroidManifest.xml', async (xml) =>
+      manifestProblems(await XML.parseXMLAsync(xml)),
+    ),
+    generated(dir, 'android autolinking', 'android/settings.gradle', settingsGradleProblems),
+    generated(dir, 'ios Info.plist', `ios/${APP_TARGET}/Info.plist`, (xml) =>
+      infoPlistProblems(plist.parse(xml), SK_AD_NETWORK_IDENTIFIERS),
+    ),
+    generated(dir, 'ios Podfile, frameworks and scheme', 'ios/Podfile', (podfile) => iosProject(dir, podfile), true),
+  ]);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Kotlin and Swift
+
+function javaAvailable(): boolean {
+  const ran = spawnSync('java', ['-version'], { stdio: 'ignore' });
+  return !ran.error && ran.status === 0;
+}
+
+async function ktlint(files: readonly string[]): Promise<Check> {
+  const name = 'ktlint (Kotlin in modules/)';
+  if (files.length === 0) return { name, problems: ['modules/: no *.kt files to lint'] };
+  if (!javaAvailable()) return { name, problems: ['java: not found, and scripts/ensure-java.sh could not install it'] };
+  // ktlint's own code style, unless an .editorconfig on a file's path sets another.
+  const args = ['--relative', '--log-level=error', ...files.map(rel)];
+  const ran = await run(bin('ktlint'), args, root);
+  const findings = ran.stdout.split('\n').filter((line) => /^\S.*\.kts?:\d+:\d+: /.test(line));
+  if (ran.code === 0) return { name, problems: [], summary: `${files.length} files` };
+  if (findings.length > 0) return { name, problems: findings };
+  return { name, problems: [`ktlint failed (exit ${ran.code}):\n${tail(`${ran.stdout}\n${ran.stderr}`)}`] };
+}
+
+async function swiftParse(files: readonly string[]): Promise<Check> {
+  const name = 'Swift parse (modules/)';
+  if (files.length === 0) return { name, problems: ['modules/: no *.swift files to parse'] };
+  const parser = await loadSwiftParser();
+  const problems: string[] = [];
+  for (const file of files) {
+    const tree = parser.parse(read(file));
+    if (!tree) {
+      problems.push(`${rel(file)}: could not be parsed`);
+      continue;
+    }
+    problems.push(...syntaxProblems(tree.rootNode).map((p) => `${rel(file)}:${p.line}:${p.column}: ${p.message}`));
+    tree.delete();
+  }
+  parser.delete();
+  return { name, problems, summary: `${files.length} files` };
+}
+
+// ---------------------------------------------------------------------------------------------
+
+function print(check: Check): boolean {
+  const ok = check.problems.length === 0;
+  console.log(`${ok ? 'ok  ' : 'FAIL'}  ${check.name}${ok && check.summary ? ` — ${check.summary}` : ''}`);
+  for (const problem of check.problems) console.log(`        ${problem.replace(/\n/g, '\n          ')}`);
+  return ok;
+}
+
+async function main(): Promise<number> {
+  const kotlin = filesUnder(modulesDir, ['.kt']);
+  const swift = filesUnder(modulesDir, ['.swift']);
+  if (kotlin.length > 0 && !javaAvailable()) {
+    console.log('java is not on PATH; installing a Java runtime for ktlint…');
+    spawnSync('bash', [join(__dirname, 'ensure-java.sh')], { stdio: 'inherit', env });
+  }
+
+  let copy: string | undefined;
+  const interrupted = () => {
+    if (copy && !keep) removeCopy(copy);
+    process.exit(130);
+  };
+  process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
+
+  // Prebuild and ktlint take the most time; they run while the quick checks do.
+  const prebuilt = (async (): Promise<Check[]> => {
+    try {
+      copy = mkdtempSync(join(tmpdir(), 'velmora-prebuild-'));
+      copyProject(copy);
+    } catch (error) {
+      return [{ name: 'expo prebuild (android, ios)', problems: [`cannot copy the project: ${(error as Error).message}`] }];
+    }
+    const step = await prebuild(copy);
+    return step.problems.length > 0 ? [step] : [step, ...(await prebuildOutput(copy))];
+  })();
+  const linted = ktlint(kotlin);
+
+  const results: boolean[] = [];
+  try {
+    const [android, apple] = await Promise.all([resolveAutolinking('android'), resolveAutolinking('apple')]);
+    results.push(print(android.check), print(apple.check));
+    results.push(print(sourcesCheck(android.android ?? [], apple.apple ?? [])));
+    for (const check of await prebuilt) results.push(print(check));
+    results.push(print(await linted));
+    results.push(print(await swiftParse(swift)));
+  } finally {
+    await Promise.allSettled([prebuilt, linted]);
+    if (copy && keep) console.log(`The prebuilt copy is kept in ${copy}`);
+    else if (copy) removeCopy(copy);
+  }
+  const failed = results.filter((ok) => !ok).length;
+  const total = results.length;
+  console.log(failed === 0 ? `native check: all ${total} checks passed` : `native check: ${failed} of ${total} checks failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
