@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project, in order: types, lint, unit and screen tests, the web, Android and iOS
-# bundles, and the browser tests against the web export. Installs what it needs first (npm packages,
-# Debian's chromium).
+# bundles, the native check (scripts/check-native.ts) and the browser tests against the web export.
+# Installs what it needs first (npm packages, a Java runtime for ktlint, Debian's chromium).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -28,6 +28,9 @@ step "export: android"
 npm run -s export:android
 step "export: ios"
 npm run -s export:ios
+step "native check: autolinking, native sources, prebuild output, ktlint, Swift parse"
+bash scripts/ensure-java.sh
+npm run -s check:native
 step "browser tests"
 bash scripts/ensure-chromium.sh
 npx playwright test
