@@ -25,6 +25,22 @@ test('the dashboard shows eleven tiles in grid order, two 206-wide columns, the 
   await expectAt('Chợ Tốt', 0, 3);
   await expectAt('JAMJA', 1, 5);
   await expectAt('META', 0, 6);
+
+  // The native ad card (empty without a placement) fills its slot of 412 × 206 inside its margin of 5.
+  const card = (await page.getByTestId('native-ad-card').boundingBox())!;
+  expect({ x: card.x - first.x, y: card.y - first.y }).toEqual({ x: 2, y: 2 * 206 + 2 });
+  expect({ width: card.width, height: card.height }).toEqual({ width: 402, height: 196 });
+});
+
+test("a tile's picture fills its card to the edges; the card's border lies over it", async ({ page }) => {
+  await page.goto('/');
+  for (const name of ['LAZADA', 'META']) {
+    const tile = page.getByRole('button', { name, exact: true });
+    await expect(tile.locator('img')).toBeAttached();
+    const card = (await tile.boundingBox())!;
+    const picture = (await tile.locator('img').boundingBox())!;
+    expect(picture).toEqual(card);
+  }
 });
 
 test('a tap on a tile opens its site', async ({ page }) => {

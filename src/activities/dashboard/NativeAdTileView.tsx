@@ -10,7 +10,11 @@ import { makeNativeAdCard } from '../../ads/native/makeNativeAdCard';
 import type { DashboardActivity, NativeAdTile, ThemeConfig } from '../../config/types';
 import { useRuntime } from '../../shell/runtime';
 import { argbToCss } from '../../shell/theme';
+import { CardBorder } from './CardBorder';
 import { NativeAdCardView } from './NativeAdCardView';
+
+/** The card's test id: the card is a box the user sees but no control, so it has no label of its own. */
+export const NATIVE_AD_CARD_ID = 'native-ad-card';
 
 export type NativeAdTileViewProps = Readonly<{
   tile: NativeAdTile;
@@ -26,17 +30,7 @@ export function NativeAdTileView({ tile, dashboard, theme, onFailure }: NativeAd
   const [entry] = useState(() => makeNativeAdCard(ads.natives, dashboard));
   return (
     <View style={[styles.fill, { padding: tile.margin }]}>
-      <View
-        style={[
-          styles.card,
-          {
-            backgroundColor: argbToCss(tile.backgroundColor),
-            borderRadius: tile.shape.radius,
-            borderWidth: tile.shape.side.style === 'solid' ? tile.shape.side.width : 0,
-            borderColor: argbToCss(tile.shape.side.color),
-          },
-        ]}
-      >
+      <View testID={NATIVE_AD_CARD_ID} style={[styles.card, { backgroundColor: argbToCss(tile.backgroundColor), borderRadius: tile.shape.radius }]}>
         {entry && (
           <NativeAdCardView
             kind={entry.network}
@@ -45,6 +39,7 @@ export function NativeAdTileView({ tile, dashboard, theme, onFailure }: NativeAd
             renderAd={(callbacks) => buildNativeAdView(entry, theme, callbacks)}
           />
         )}
+        <CardBorder shape={tile.shape} />
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 /**
- * A website tile: a white card holding the site's picture, with a caption strip along its bottom.
+ * A website tile: a white card filled by the site's picture, with a caption strip along its bottom
+ * and the card's border over both.
  * This build's caption colour is transparent and its title is drawn at size 0, so only the picture
  * shows; the tile speaks the site's title to screen readers instead.
  */
@@ -9,6 +10,7 @@ import type { Argb, TextStyle, ThemeConfig, WebsiteTile } from '../../config/typ
 import { imageAsset } from '../../shell/assets';
 import { nativeTextStyle } from '../../shell/fonts';
 import { argbToCss } from '../../shell/theme';
+import { CardBorder } from './CardBorder';
 
 export type WebsiteTileViewProps = Readonly<{ tile: WebsiteTile; theme: ThemeConfig; onPress(): void }>;
 
@@ -36,12 +38,7 @@ export function WebsiteTileView({ tile, theme, onPress }: WebsiteTileViewProps) 
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
         style={({ pressed }) => [
           styles.card,
-          {
-            backgroundColor: argbToCss(tile.cardColor),
-            borderRadius: tile.shape.radius,
-            borderWidth: tile.shape.side.style === 'solid' ? tile.shape.side.width : 0,
-            borderColor: argbToCss(tile.shape.side.color),
-          },
+          { backgroundColor: argbToCss(tile.cardColor), borderRadius: tile.shape.radius },
           pressed && styles.pressed,
         ]}
       >
@@ -52,6 +49,7 @@ export function WebsiteTileView({ tile, theme, onPress }: WebsiteTileViewProps) 
             {caption(tile.subtitle, tile.subtitleStyle, textStyles.bodyText2, colorScheme.onSurface)}
           </View>
         </ImageBackground>
+        <CardBorder shape={tile.shape} />
       </Pressable>
     </View>
   );
