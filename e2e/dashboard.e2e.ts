@@ -43,6 +43,30 @@ test("a tile's picture fills its card to the edges; the card's border lies over 
   }
 });
 
+test('back from a site finds the dashboard scrolled where it was left', async ({ page }) => {
+  await page.goto('/');
+  const box = async (name: string) => (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+  const top = (await box('Chợ Tốt')).y;
+  await page.getByRole('button', { name: 'LAZADA', exact: true }).hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(async () => (await box('Chợ Tốt')).y).toBeCloseTo(top - 400, 0);
+
+  await page.getByRole('button', { name: 'Amazon', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Amazon' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect.poll(async () => (await box('Chợ Tốt')).y).toBeCloseTo(top - 400, 0);
+
+  // Further down, another site and back: the dashboard follows where it was left last.
+  await page.mouse.wheel(0, 150);
+  await expect.poll(async () => (await box('Chợ Tốt')).y).toBeCloseTo(top - 550, 0);
+  await page.getByRole('button', { name: 'META', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'META' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect.poll(async () => (await box('Chợ Tốt')).y).toBeCloseTo(top - 550, 0);
+});
+
 test('a tap on a tile opens its site', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Amazon', exact: true }).click();

@@ -2,7 +2,7 @@
  * Screens drawn in their frames inside a real navigator, with a fresh runtime of fakes: the stack
  * starts with the routes a test names, so a screen can have routes below it or none.
  */
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -40,6 +40,8 @@ export type FrameHarness = Readonly<{
   stack(): string[];
   /** Pops the top screen, as the system's back does. */
   goBack(): Promise<void>;
+  /** Pushes a route by name, as every move between screens does. */
+  push(route: string): Promise<void>;
 }>;
 
 /**
@@ -94,6 +96,7 @@ export async function renderFrames(
     services,
     stack: () => (navigation.getRootState()?.routes ?? []).map((r) => r.name),
     goBack: () => act(async () => navigation.goBack()),
+    push: (route) => act(async () => navigation.dispatch(StackActions.push(route))),
   };
 }
 

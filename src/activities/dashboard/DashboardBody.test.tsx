@@ -1,38 +1,64 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type * as ReactNative from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { OnAdResult } from '../../platform/audienceNetwork/types';
 import { screens } from '../../app/screens';
+import { activityTitled, testConfig } from '../../testing/config';
 import type { AppConfig } from '../../config/types';
-import { testConfig } from '../../testing/config';
 import { renderFrames } from '../../testing/frameHarness';
+import { DashboardFrame } from '../../shell/frame/ScreenFrame';
+import type { ScreenRegistry } from '../../shell/RootApp';
+import { useSearchScope, type SearchScopeValue } from '../../shell/search/SearchScope';
+import { DashboardBody } from './DashboardBody';
+import { NATIVE_AD_CARD_ID } from './NativeAdTileView';
 
 /** The native ad view of the last card drawn, as the plug-in would report to it. */
-const mockAds: { report?: OnAdResult } = {};
+const mockAds: { report?: OnAdResult; requests: number } = { requests: 0 };
 jest.mock('../../platform/audienceNetwork', () => {
   const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     NativeAdView: ({ onResult }: { onResult: OnAdResult }) => {
+      if (mockAds.report !== onResult) mockAds.requests += 1;
       mockAds.report = onResult;
       return <MockText>native ad</MockText>;
     },
     BannerAdView: () => null,
-    audienceNetwork: { adViewsInBuild: true },
   };
 });
 
+beforeEach(() => {
+  mockAds.report = undefined;
+  mockAds.requests = 0;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
 const ids = { facebookNativePlacementId: '123456789012345_543210987654321' };
-function renderDashboard(config: AppConfig, setUpAds = false) {
+function renderDashboard(config: AppConfig, options: { setUpAds?: boolean; screens?: ScreenRegistry } = {}) {
   return renderFrames({
     config,
-    screens,
+    screens: options.screens ?? screens,
     prepare: (runtime) => {
-      if (setUpAds) runtime.ads.natives.entries.push(...config.nativePlacements);
+      if (options.setUpAds) runtime.ads.natives.entries.push(...config.nativePlacements);
     },
   });
 }
 
 const sites = ['LAZADA', 'Sendo', 'Shopee', 'Tiki', 'Chợ Tốt', 'Amazon', 'Muaban', 'Bách hoá XANH', 'Vatgia', 'JAMJA', 'META'];
+const hidden = { includeHiddenElements: true };
+
+/** The nearest element at or above `element` whose own style sets `property`, and that style. */
+function styledAncestor(element: ReactTestInstance, property: 'opacity' | 'position'): Record<string, unknown> {
+  for (let at: ReactTestInstance | null = element; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style) as Record<string, unknown> | undefined;
+    if (typeof at.type === 'string' && style?.[property] !== undefined) return style;
+  }
+  throw new Error(`nothing above sets ${property}`);
+}
 
 test('the grid shows the eleven sites in order; a tap opens the site through the dispatcher', async () => {
   const { runtime } = await renderDashboard(testConfig(ids));
@@ -43,10 +69,118 @@ test('the grid shows the eleven sites in order; a tap opens the site through the
   expect(open).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ title: 'Amazon', route: '/website_1631452723_c37be78290' }));
 });
 
-test('with native ads set up the card shows its ad; an error before it loads takes the card out', async () => {
-  await renderDashboard(testConfig(ids), true);
-  expect(screen.getByText('native ad')).toBeTruthy();
-  await act(async () => mockAds.report!('ERROR', '1001: No fill'));
-  expect(screen.queryByText('native ad')).toBeNull();
-  expect(screen.getByRole('button', { name: 'META' })).toBeTruthy();
+test("each tile's slot is its footprint in cells: a site a square cell, the native card the row's width and one cell high", async () => {
+  await renderDashboard(testConfig(ids));
+  const slot = (element: ReactTestInstance) => {
+    const { width, height } = styledAncestor(element, 'position');
+    return { width: width as number, height: height as number };
+  };
+  const { width: cell } = slot(screen.getByRole('button', { name: 'LAZADA' }));
+  expect(cell).toBeGreaterThan(0);
+  expect(slot(screen.getByRole('button', { name: 'META' }))).toEqual({ width: cell, height: cell });
+  expect(slot(screen.getByTestId(NATIVE_AD_CARD_ID))).toEqual({ width: 2 * cell, height: cell });
+});
+
+describe('the native ad card', () => {
+  test('with native ads set up the card shows its ad; an error before it loads takes the card out', async () => {
+    await renderDashboard(testConfig(ids), { setUpAds: true });
+    expect(screen.getByText('native ad')).toBeTruthy();
+    await act(async () => mockAds.report!('ERROR', '1001: No fill'));
+    expect(screen.queryByText('native ad')).toBeNull();
+    expect(screen.getByRole('button', { name: 'META' })).toBeTruthy();
+  });
+
+  test('a removed card stays away while the dashboard lives, and the next visit shows it again with a new request', async () => {
+    const config = testConfig(ids);
+    const harness = await renderDashboard(config, { setUpAds: true });
+    await act(async () => mockAds.report!('ERROR', '1001: No fill'));
+    expect(screen.queryByTestId(NATIVE_AD_CARD_ID)).toBeNull();
+
+    // A site over the dashboard and back: the same dashboard, still without its card.
+    await harness.push(activityTitled(config, 'Amazon').route);
+    await harness.goBack();
+    expect(screen.queryByTestId(NATIVE_AD_CARD_ID, hidden)).toBeNull();
+    expect(mockAds.requests).toBe(1);
+
+    // The dashboard opened again is a new visit: a new card, a new request.
+    await harness.push(config.homeRoute);
+    expect(harness.stack()).toEqual([config.homeRoute, config.homeRoute]);
+    expect(screen.getAllByTestId(NATIVE_AD_CARD_ID, hidden)).toHaveLength(1);
+    expect(screen.getByText('native ad')).toBeTruthy();
+    expect(mockAds.requests).toBe(2);
+
+    // Leaving it again returns to the first visit, whose card is still gone.
+    await harness.goBack();
+    expect(screen.queryByTestId(NATIVE_AD_CARD_ID, hidden)).toBeNull();
+  });
+});
+
+test('the grid and the search results cross-fade: the incoming one fades in over the outgoing one, which then leaves', async () => {
+  let scope: SearchScopeValue | null = null;
+  function Scope() {
+    scope = useSearchScope();
+    return null;
+  }
+  const withScope: ScreenRegistry = {
+    ...screens,
+    dashboard: ({ activity }) => (
+      <DashboardFrame activity={activity}>
+        <Scope />
+        {activity.kind === 'dashboard' && <DashboardBody activity={activity} />}
+      </DashboardFrame>
+    ),
+  };
+  const config = testConfig();
+  await renderDashboard(config, { screens: withScope });
+  jest.useFakeTimers();
+  const opacity = (element: ReactTestInstance) => styledAncestor(element, 'opacity').opacity;
+  const finishFade = () => act(() => jest.advanceTimersByTime(1000));
+  // websosanh has no tile, so its name on screen is its result row.
+  const result = () => screen.getByRole('button', { name: 'websosanh' });
+
+  // The first grid is shown at once.
+  expect(opacity(screen.getByRole('button', { name: 'LAZADA' }))).toBe(1);
+
+  act(() => scope!.results.showResults([activityTitled(config, 'websosanh')]));
+  expect(opacity(result())).toBe(0);
+  expect(opacity(screen.getByRole('button', { name: 'LAZADA' }))).toBe(1);
+  act(() => jest.advanceTimersByTime(100));
+  expect(opacity(result())).toBeGreaterThan(0);
+  expect(opacity(result())).toBeLessThan(1);
+  await finishFade();
+  expect(opacity(result())).toBe(1);
+  expect(screen.queryByRole('button', { name: 'LAZADA' })).toBeNull();
+
+  // Back to the grid: it fades in, and the results it replaces keep their rows while they fade out.
+  act(() => scope!.results.showIdle());
+  expect(opacity(screen.getByRole('button', { name: 'LAZADA' }))).toBe(0);
+  expect(opacity(result())).toBe(1);
+  await finishFade();
+  expect(opacity(screen.getByRole('button', { name: 'LAZADA' }))).toBe(1);
+  expect(screen.queryByRole('button', { name: 'websosanh' })).toBeNull();
+});
+
+test('the dashboard is scrolled back to where it was when the screen over it is popped', async () => {
+  const config = testConfig();
+  const harness = await renderDashboard(config);
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  let grid: ReactTestInstance | null = screen.getByRole('button', { name: 'LAZADA' });
+  while (grid && grid.type !== ScrollView) grid = grid.parent;
+  fireEvent.scroll(grid!, { nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 412, height: 1500 }, layoutMeasurement: { width: 412, height: 800 } } });
+
+  fireEvent(grid!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
+  const cell = () => styledAncestor(screen.getByRole('button', { name: 'LAZADA', ...hidden }), 'position').width;
+  expect(cell()).toBe(206);
+
+  await harness.push(activityTitled(config, 'Amazon').route);
+  // The browser lays a hidden screen out at no size, and its scroll view, having lost its offset,
+  // reports 0: neither is where the user left the dashboard.
+  fireEvent(grid!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+  fireEvent.scroll(grid!, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } } });
+  scrollTo.mockClear();
+  await harness.goBack();
+  // Back on top, the grid is as tall as before, and scrolled to where it was.
+  expect(cell()).toBe(206);
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 400, animated: false });
+  expect(harness.runtime.pageStorage.get('dashboard')).toBe(400);
 });

@@ -1,9 +1,11 @@
 /**
  * The dashboard: its own app bar, which scrolls away with the grid, over the staggered grid of site
- * tiles with the native ad card among them. The scroll offset is kept under "dashboard" and restored
- * when the dashboard is built again.
+ * tiles with the native ad card among them; a search cross-fades the grid with its results. The
+ * scroll offset is kept under "dashboard" and restored when the dashboard is built again, and each
+ * time it comes back on top (the preview's browser forgets the offset of a hidden screen).
  */
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -26,12 +28,14 @@ import { useRuntime } from '../../shell/runtime';
 import { SearchResultRows } from '../../shell/search/SearchResultsView';
 import { useSearchMode, useSearchResults } from '../../shell/search/SearchScope';
 import { frameTheme, isOpaque } from '../../shell/theme';
+import { CrossFade } from './CrossFade';
 import { NativeAdTileView } from './NativeAdTileView';
 import { StaggeredGrid, type GridItem } from './StaggeredGrid';
 import { dashboardTiles } from './tileList';
 import { WebsiteTileView } from './WebsiteTileView';
 
 export const DASHBOARD_SCROLL_KEY = 'dashboard';
+const FADE_MS = 200;
 
 export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const runtime = useRuntime();
@@ -79,22 +83,46 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   );
 
   const results = useSearchResults();
+  const searching = results.kind === 'searchResults';
+  // The results stay on the results layer while it fades out after the search went idle.
+  const [lastResults, setLastResults] = useState(results.results);
+  if (searching && results.results !== lastResults) setLastResults(results.results);
+  const deferredResults = useDeferredValue(lastResults);
   const headerHeight = useSearchHeaderHeight(top);
-  const deferredResults = useDeferredValue(results.results);
 
+  const scroll = useRef<ScrollView>(null);
+  // This grid's own offset, and whether the dashboard is on top: a hidden screen's scroll view may
+  // report an offset it lost, which is not the user's.
+  const offset = useRef(initialOffset);
+  const onTop = useRef(false);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!onTop.current) return;
     const y = event.nativeEvent.contentOffset.y;
+    offset.current = y;
     pageStorage.set(DASHBOARD_SCROLL_KEY, y);
     setScrolled(y > 0);
   };
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  useFocusEffect(
+    useCallback(() => {
+      onTop.current = true;
+      if (offset.current > 0) scroll.current?.scrollTo({ y: offset.current, animated: false });
+      return () => {
+        onTop.current = false;
+      };
+    }, []),
+  );
+  // A hidden screen is laid out at no size in the browser: the grid keeps its width meanwhile, so it
+  // is as tall as before when the dashboard comes back and its offset can be restored.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut > 0) setWidth(laidOut);
+  };
   // The kept offset is restored once the grid has its height (contentOffset alone is iOS's).
-  const scroll = useRef<ScrollView>(null);
   const restored = useRef(initialOffset === 0);
   const onContentSizeChange = (_w: number, height: number) => {
     if (restored.current || height <= 0) return;
     restored.current = true;
-    scroll.current?.scrollTo({ y: initialOffset, animated: false });
+    scroll.current?.scrollTo({ y: offset.current, animated: false });
   };
 
   // A translucent app bar casts no shadow; an opaque one is drawn raised while the grid is scrolled.
@@ -116,15 +144,17 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
       <Animated.View style={[styles.header, elevated && styles.elevated, { minHeight: headerHeight }]}>
         <FrameHeader activity={activity} />
       </Animated.View>
-      {results.kind === 'searchResults' ? (
-        <FadeIn>
-          <SearchResultRows results={deferredResults} theme={theme} />
-        </FadeIn>
-      ) : (
-        <FadeIn>
-          <StaggeredGrid items={items} columnCount={activity.columnCount} width={width} />
-        </FadeIn>
-      )}
+      <CrossFade
+        current={searching ? 'results' : 'grid'}
+        duration={FADE_MS}
+        render={(shown) =>
+          shown === 'results' ? (
+            <SearchResultRows results={deferredResults} theme={theme} />
+          ) : (
+            <StaggeredGrid items={items} columnCount={activity.columnCount} width={width} />
+          )
+        }
+      />
     </ScrollView>
   );
 }
@@ -141,15 +171,6 @@ function useSearchHeaderHeight(top: number): Animated.AnimatedInterpolation<numb
     Animated.timing(progress, { toValue: open ? 1 : 0, duration: 400, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
   }, [open, progress]);
   return progress.interpolate({ inputRange: [0, 1], outputRange: [toolbarHeight + top, toolbarHeight + top] });
-}
-
-/** The grid and the results take turns in the body, each fading in over 200 ms. */
-function FadeIn({ children }: { children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({
