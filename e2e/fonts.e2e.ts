@@ -1,0 +1,27 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** The face a text is drawn in, and whether the browser holds that face loaded. */
+async function faceOf(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).evaluate(async (element) => {
+    await document.fonts.ready;
+    const style = getComputedStyle(element);
+    const unquoted = (name: string) => name.trim().replace(/^["']|["']$/g, '');
+    const family = unquoted(style.fontFamily.split(',')[0]!);
+    // A family without a face of its own would count as loaded for `check`: look for its face.
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      if (unquoted(face.family) === family && face.status === 'loaded') loaded = true;
+    });
+    return { family, loaded };
+  });
+}
+
+test('the About texts of weight 400 are drawn in the loaded Roboto 400 face, the button in 500', async ({ page }) => {
+  await page.goto('/about');
+  await expect(page.getByText('tavrinoquelbex')).toBeVisible();
+  expect(await faceOf(page, 'VERSION 2.2.1 / 3.1.1')).toEqual({ family: 'Roboto_400Regular', loaded: true });
+  expect(await faceOf(page, 'tavrinoquelbex')).toEqual({ family: 'Roboto_400Regular', loaded: true });
+  expect(await faceOf(page, "DEVELOPER'S PAGE (AD)")).toEqual({ family: 'Roboto_500Medium', loaded: true });
+});
