@@ -1,7 +1,9 @@
 import type { BuilderServerConfig } from '../config/types';
 import type { HttpResponse } from '../platform/http/types';
+import { boundedHttp } from '../platform/http/boundedGet';
+import { chunks, drip, endless, FakeFetch } from '../testing/fakeFetch';
 import { FakeHttp, FakeLifecycle } from '../testing/fakes';
-import { BuilderPingClient, PING_INTERVAL_MS } from './builderPingClient';
+import { BuilderPingClient, PING_INTERVAL_MS, PING_LIMITS } from './builderPingClient';
 
 const server: BuilderServerConfig = { baseUrl: 'https://builder.example.com', appKey: '0f8fad5b-d9cb-469f-a165-70867728950e', enabled: true };
 const json = (value: unknown, contentType = 'application/json; charset=utf-8', status = 200): HttpResponse => ({
@@ -79,6 +81,55 @@ test.each<[string, HttpResponse | Error, number[], RegExp]>([
   expect(run.gaps).toEqual(gaps);
   expect(run.lines.slice(1)).toEqual([expect.stringMatching(line)]);
   expect(jest.getTimerCount()).toBe(1);
+});
+
+describe('through the http service: an answer too long or too slow is a failure like any other', () => {
+  const jsonType = { 'content-type': 'application/json; charset=utf-8' };
+  const text = (value: string) => new TextEncoder().encode(value);
+
+  function startOver(first: FakeFetch['next']) {
+    const fetch = new FakeFetch();
+    fetch.next = first;
+    const lines: string[] = [];
+    const gaps: number[] = [];
+    new BuilderPingClient(server, {
+      http: boundedHttp(fetch.fetch),
+      lifecycle: new FakeLifecycle(),
+      gap: { setMinimumGap: (ms) => gaps.push(ms) },
+      log: (line) => lines.push(line),
+      random: () => 0,
+    });
+    return { fetch, lines, gaps };
+  }
+
+  test.each<[string, FakeFetch['next'], number, RegExp]>([
+    // The start of an object, then spaces for ever: far past the limit, never the end of it.
+    ['an answer that goes on past the size limit', { headers: jsonType, body: endless(64 * 1024, text('{"a":"')) }, 0, /^HttpBodyTooLargeError: The answer is longer than 262144 bytes/],
+    ['a server that drips a byte a second', { headers: jsonType, body: drip(1000) }, PING_LIMITS.timeoutMs, /^HttpTimeoutError: /],
+    ['a server that never answers', 'silence', PING_LIMITS.timeoutMs, /^HttpTimeoutError: /],
+  ])('%s: one line, nothing applied, and the next ping 30 minutes later', async (_case, first, takes, line) => {
+    const run = startOver(first);
+    if (takes > 0) {
+      await jest.advanceTimersByTimeAsync(takes - 1);
+      expect(run.lines).toHaveLength(1);
+    }
+    await jest.advanceTimersByTimeAsync(1);
+    expect(run.lines.slice(1)).toEqual([expect.stringMatching(line)]);
+    expect(run.fetch.signal?.aborted).toBe(true);
+
+    run.fetch.next = { headers: jsonType, body: chunks(text('{"interstitialDelay":1000}')) };
+    await jest.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(run.fetch.urls).toHaveLength(2);
+    expect(run.gaps).toEqual([1000]);
+  });
+
+  test('a long answer within the limit is applied, and printed shortened', async () => {
+    const answer = JSON.stringify({ interstitialDelay: 2000, note: 'x'.repeat(200_000) });
+    const run = startOver({ headers: jsonType, body: chunks(text(answer)) });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(run.gaps).toEqual([2000]);
+    expect(run.lines[1]).toBe(`${answer.slice(0, 500)}… (${answer.length - 500} more characters)`);
+  });
 });
 
 test.each<[string, Partial<BuilderServerConfig>]>([

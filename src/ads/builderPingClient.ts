@@ -4,13 +4,28 @@
  * draws splash delays. Nothing is ever shown to the user; every line goes to the console.
  */
 import type { BuilderServerConfig } from '../config/types';
-import type { Http } from '../platform/http/types';
+import type { Http, HttpLimits } from '../platform/http/types';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import { applyRemoteSettings, maskedPingUrl, pingUrl } from './builderPing';
 import { SingleSubscriberStream } from './singleSubscriberStream';
 import { charsetOf, decodeBody } from './textDecoding';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+
+/**
+ * A real answer is a few dozen bytes of JSON: far more than that is not an answer to apply (and
+ * would cost its decoding, parsing and printing), and a server that has not answered in full by the
+ * deadline is given up on, so that the next ping is armed.
+ */
+export const PING_LIMITS: HttpLimits = { timeoutMs: 20_000, maxBodyBytes: 256 * 1024 };
+
+/** A printed answer, or failure, is cut to this many characters. */
+export const PRINTED_ANSWER_CHARS = 500;
+
+function shortened(text: string): string {
+  if (text.length <= PRINTED_ANSWER_CHARS) return text;
+  return `${text.slice(0, PRINTED_ANSWER_CHARS)}… (${text.length - PRINTED_ANSWER_CHARS} more characters)`;
+}
 
 export type PingClientDeps = Readonly<{
   http: Http;
@@ -76,12 +91,12 @@ export class BuilderPingClient {
       const url = pingUrl(this.serverConfig, flags, now);
       this.log(`Ping url -> ${maskedPingUrl(this.serverConfig, flags, now)}`);
       // The status is not looked at: any answer whose body is JSON is applied.
-      const response = await this.deps.http.get(url);
+      const response = await this.deps.http.get(url, PING_LIMITS);
       const value: unknown = JSON.parse(decodeBody(response.body, charsetOf(response.headers['content-type'])));
-      this.log(JSON.stringify(value));
+      this.log(shortened(JSON.stringify(value)));
       applyRemoteSettings(value, { setMinimumGap: (ms) => this.deps.gap.setMinimumGap(ms), addSplashDelay: (d) => this.splashDelays.add(d) }, this.random);
     } catch (error) {
-      this.log(String(error instanceof Error ? `${error.name}: ${error.message}` : error).replace(/\s*\n\s*/g, ' '));
+      this.log(shortened(String(error instanceof Error ? `${error.name}: ${error.message}` : error).replace(/\s*\n\s*/g, ' ')));
     } finally {
       // One chain at most: arming the next ping first cancels a timer still pending (a resume after
       // a mere "inactive" would otherwise start a second chain).

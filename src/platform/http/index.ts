@@ -1,14 +1,13 @@
-import type { Http, HttpResponse } from './types';
+/**
+ * The phones' http service on expo/fetch, whose body is a stream: React Native's own fetch hands the
+ * body over only once it has arrived whole.
+ */
+import { fetch } from 'expo/fetch';
 
-export type { Http, HttpResponse } from './types';
+import { boundedHttp } from './boundedGet';
+import type { Http } from './types';
 
-export const http = {
-  async get(url: string): Promise<HttpResponse> {
-    const response = await fetch(url, { method: 'GET' });
-    const headers: Record<string, string> = {};
-    response.headers.forEach((value, name) => {
-      headers[name.toLowerCase()] = value;
-    });
-    return { status: response.status, headers, body: new Uint8Array(await response.arrayBuffer()) };
-  },
-} satisfies Http;
+export type { Http, HttpLimits, HttpResponse } from './types';
+export { HttpBodyTooLargeError, HttpTimeoutError } from './boundedGet';
+
+export const http = boundedHttp(fetch) satisfies Http;

@@ -6,7 +6,18 @@ export type HttpResponse = Readonly<{
   body: Uint8Array;
 }>;
 
+/** What one exchange may cost; the caller knows what a real answer looks like. */
+export type HttpLimits = Readonly<{
+  /** For the whole exchange, from sending the request to the body's last byte. */
+  timeoutMs: number;
+  /** A longer body is a failure, and is not read any further. */
+  maxBodyBytes: number;
+}>;
+
 export interface Http {
-  /** Rejects only when no response arrived; any status is a response. */
-  get(url: string): Promise<HttpResponse>;
+  /**
+   * Rejects when no complete response arrived within the limits: no network, a timeout
+   * (`HttpTimeoutError`), a body over the size (`HttpBodyTooLargeError`). Any status is a response.
+   */
+  get(url: string, limits: HttpLimits): Promise<HttpResponse>;
 }
