@@ -13,8 +13,10 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8099);
-/** The export built with e2e/settings.e2e.json (test ids, a test builder server, a fixture site). */
+/** The export built with e2e/settings.e2e.json (test ids, a test builder server, fixture sites). */
 const configuredPort = port + 1;
+/** The fixture sites again, on another origin: a site the preview cannot look into. */
+const secondOriginPort = port + 2;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,12 +38,14 @@ export default defineConfig({
     { name: 'defaults', testIgnore: /\.configured\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${port}` } },
     { name: 'configured', testMatch: /\.configured\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${configuredPort}` } },
   ],
+  // Never a server that already listens there: it may serve another checkout's exports. A port in
+  // use fails the run instead (set E2E_PORT to move all three).
   webServer: [
-    { command: `node e2e/serve.mjs dist-web ${port}`, url: `http://127.0.0.1:${port}/`, reuseExistingServer: !process.env.CI },
+    { command: `node e2e/serve.mjs dist-web ${port}`, url: `http://127.0.0.1:${port}/`, reuseExistingServer: false },
     {
-      command: `node e2e/serve.mjs dist-web-e2e ${configuredPort}`,
+      command: `node e2e/serve.mjs dist-web-e2e ${configuredPort} --second-origin ${secondOriginPort}`,
       url: `http://127.0.0.1:${configuredPort}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
   ],
 });

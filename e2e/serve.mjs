@@ -1,13 +1,29 @@
-// Serves the web export on loopback for the browser tests and benchmarks. Paths without a file fall
-// back to index.html, as the preview's routes are client-side; /__fixtures/ serves e2e/fixtures, our
-// own pages, from the same origin as the app. Usage: node e2e/serve.mjs <dir> <port>
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a web export on loopback for the browser tests and benchmarks.
+//
+//   node e2e/serve.mjs <dir> <port> [--second-origin <port>]
+//
+// Paths without a file fall back to index.html, as the preview's routes are client-side;
+// /__fixtures/ serves e2e/fixtures, our own pages, from the same origin as the app. With
+// --second-origin, the fixtures are also served on that port alone: a site of another origin.
+//
+// The browser tests' settings (settings.e2e.json) cannot know the ports the export will be served
+// on, so they name their sites by placeholder origins, which this server writes into the export's
+// text files as it serves them:
+//   http://app-origin.e2e.invalid     this server
+//   http://second-origin.e2e.invalid  the second origin
+//   http://closed-port.e2e.invalid    a loopback port that nothing listens on (a site that is down)
+// Served by anything else, those addresses lead nowhere (.invalid never resolves).
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { parseArgs } from 'node:util';
 
-const root = resolve(process.argv[2] ?? 'dist-web');
+const { positionals, values } = parseArgs({ allowPositionals: true, options: { 'second-origin': { type: 'string' } } });
+const root = resolve(positionals[0] ?? 'dist-web');
 const fixtures = resolve(import.meta.dirname, 'fixtures');
-const port = Number(process.argv[3] ?? 8099);
+const port = Number(positionals[1] ?? 8099);
+const secondPort = values['second-origin'] === undefined ? undefined : Number(values['second-origin']);
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -19,25 +35,96 @@ const types = {
   '.ttf': 'font/ttf',
   '.map': 'application/json',
 };
+const rewritten = new Set(['.html', '.js', '.json']);
 
-createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  if (path.startsWith('/__fixtures/')) {
-    const fixture = normalize(join(fixtures, path.slice('/__fixtures/'.length)));
-    if (!fixture.startsWith(fixtures) || !existsSync(fixture) || statSync(fixture).isDirectory()) {
+/** `path` resolved under `dir`, or undefined when it climbs out of it. */
+function inside(dir, path) {
+  const file = normalize(join(dir, path));
+  return file === dir || file.startsWith(dir + sep) ? file : undefined;
+}
+
+function isFile(file) {
+  return existsSync(file) && statSync(file).isFile();
+}
+
+/** A port that nothing listens on: one the system just handed out and that was closed again. */
+function closedPort() {
+  return new Promise((done, failed) => {
+    const probe = createServer();
+    probe.once('error', failed);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => done(free));
+    });
+  });
+}
+
+function send(res, file, origins) {
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  if (origins && rewritten.has(extname(file))) {
+    const text = readFileSync(file, 'utf8');
+    if (text.includes('.e2e.invalid')) {
+      res.writeHead(200, { 'content-type': type }).end(origins.reduce((t, [from, to]) => t.replaceAll(from, to), text));
+      return;
+    }
+  }
+  res.writeHead(200, { 'content-type': type });
+  createReadStream(file).pipe(res);
+}
+
+/** The handler of one origin: the export (when `exported`) and the fixtures. */
+function handler({ exported, origins }) {
+  return (req, res) => {
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400).end(); // a malformed %-escape
+      return;
+    }
+    if (path.startsWith('/__fixtures/')) {
+      const fixture = inside(fixtures, path.slice('/__fixtures/'.length));
+      if (!fixture || !isFile(fixture)) {
+        res.writeHead(404).end();
+        return;
+      }
+      send(res, fixture, undefined);
+      return;
+    }
+    if (!exported) {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'content-type': types[extname(fixture)] ?? 'application/octet-stream' });
-    createReadStream(fixture).pipe(res);
-    return;
-  }
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root)) {
-    res.writeHead(403).end();
-    return;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+    const file = inside(root, path);
+    if (!file) {
+      res.writeHead(403).end();
+      return;
+    }
+    send(res, isFile(file) ? file : join(root, 'index.html'), origins);
+  };
+}
+
+function listen(server, onPort) {
+  return new Promise((done) => {
+    server.once('error', (error) => {
+      console.error(`serve.mjs: cannot listen on 127.0.0.1:${onPort}: ${error.message}`);
+      process.exit(1);
+    });
+    server.listen(onPort, '127.0.0.1', done);
+  });
+}
+
+const local = (p) => `http://127.0.0.1:${p}`;
+const origins = [
+  ['http://app-origin.e2e.invalid', local(port)],
+  ['http://closed-port.e2e.invalid', local(await closedPort())],
+  ...(secondPort === undefined ? [] : [['http://second-origin.e2e.invalid', local(secondPort)]]),
+];
+
+// The second origin first: the main port answering is the sign that both are ready.
+if (secondPort !== undefined) {
+  await listen(createServer(handler({ exported: false })), secondPort);
+  console.log(`serving e2e/fixtures on ${local(secondPort)}`);
+}
+await listen(createServer(handler({ exported: true, origins })), port);
+console.log(`serving ${root} on ${local(port)}`);
