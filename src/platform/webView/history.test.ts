@@ -1,4 +1,4 @@
-import { commit, emptyHistory, fail, plan, platformMove, startMove, type History } from './history';
+import { commit, emptyHistory, fail, failInPlace, plan, platformMove, startMove, type History } from './history';
 
 const E = 'file:///cache/ExponentAsset-1f.html#retry=X&page=flutter_sys_brivora_error_page';
 const E2 = `${E}&again=1`;
@@ -11,8 +11,12 @@ type Step =
   | ['commit', string, string]
   | ['traverse', string] // a commit the browser reports as back_forward
   | ['fail', string, 'kept' | 'lost']
+  | ['failedInPlace', string] // the page just committed failed; the error page will replace it
   | ['back' | 'forward', number]
-  | ['swipe'];
+  | ['swipe']
+  // A load in a cross-origin frame of the preview: its address if we sent it there, and the browser's
+  // session history length after it.
+  | ['frame', string, number];
 
 function flag(c: string | undefined): boolean | undefined {
   return c === '<' || c === '>' ? true : c === '.' ? false : undefined;
@@ -32,8 +36,14 @@ function run(steps: Step[]) {
       case 'fail':
         h = fail(h, step[1], step[2] === 'kept');
         break;
+      case 'failedInPlace':
+        h = failInPlace(h, step[1]);
+        break;
       case 'swipe':
         h = platformMove(h);
+        break;
+      case 'frame':
+        h = commit(h, { url: step[1], sessionLength: step[2] });
         break;
       default: {
         const move = plan(h, step[0] === 'back' ? -step[1] : step[1]);
@@ -86,6 +96,50 @@ test.each<[string, Step[], string, (number | undefined)[]]>([
   expect(result.nativeSteps).toEqual(nativeSteps);
 });
 
+describe('a frame of another origin in the preview, told apart by the session history length', () => {
+  test.each<[string, Step[], string, (number | undefined)[]]>([
+    // (A link followed after one step back leaves the length as it was too, and reads the same: short
+    // of the real list, which the fuzz below holds to.)
+    ['links inside it add entries; the browser\'s back steps back through them',
+      [['frame', 'A', 5], ['frame', '', 6], ['frame', '', 7], ['frame', '', 7], ['frame', '', 7]], '[A] ? ?', []],
+    ['our own step back, then a link', [['frame', 'A', 5], ['frame', '', 6], ['back', 1], ['frame', '', 6]], '[A] ?', [1]],
+    ["a frame inside the page added an entry too: still one entry for the page", [['frame', 'A', 5], ['frame', '', 7], ['frame', '', 7]], '[A] ?', []],
+    ['a page we sent it to is a new entry by its address', [['frame', 'A', 5], ['frame', 'B', 6], ['frame', '', 6]], '[A] B', []],
+  ])('%s', (_case, steps, expected, nativeSteps) => {
+    const result = run(steps);
+    expect(picture(result.h)).toBe(expected);
+    expect(result.nativeSteps).toEqual(nativeSteps);
+  });
+
+  // The browser's joint history, simulated: whatever the user does in the frame, the count never
+  // exceeds the entries really behind, so the screen's back never steps out of the frame's pages.
+  test('fuzz: the entries counted behind never exceed the real ones', () => {
+    let seed = 7;
+    const rand = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+    for (let round = 0; round < 200; round += 1) {
+      const base = 4;
+      let real = { length: 1, index: 0 };
+      let h = commit(emptyHistory, { url: 'A', sessionLength: base });
+      for (let action = 0; action < 12; action += 1) {
+        const r = rand();
+        if (r < 0.4) real = { length: real.index + 2, index: real.index + 1 }; // a link
+        else if (r < 0.7 && real.index > 0) real = { ...real, index: real.index - 1 }; // browser back
+        else if (r < 0.85 && real.index < real.length - 1) real = { ...real, index: real.index + 1 }; // forward
+        else if (r < 0.9) {
+          const move = plan(h, -1); // the screen's own back
+          if (move) {
+            h = startMove(h, move);
+            real = { ...real, index: real.index - move.nativeSteps };
+          }
+        } // else: a reload or a replacement by script
+        h = commit(h, { url: '', sessionLength: base + real.length - 1 });
+        expect(h.index).toBeLessThanOrEqual(real.index);
+        expect(h.index).toBeGreaterThanOrEqual(0);
+      }
+    }
+  });
+});
+
 describe('failed loads and the error page', () => {
   // Android and browsers keep the failed address as an entry (their own error page); WKWebView keeps none.
   test.each<[string, Step[], string, number | undefined]>([
@@ -102,6 +156,13 @@ describe('failed loads and the error page', () => {
     ['iOS, "Try again" failing again: two steps still reach the page before',
       [['commit', 'A', '..'], ['fail', 'X', 'lost'], ['commit', E, '<.'], ['fail', 'X', 'lost'], ['commit', E2, '<.']],
       'A X* X [E2]', 2],
+    // The preview learns of the failure after the load, and loads the error page in its place.
+    ['the preview: the error page takes the place of the failed page',
+      [['commit', 'A', '??'], ['commit', 'X', '??'], ['failedInPlace', 'X'], ['commit', E, '??']], 'A X* [E]', 1],
+    ['the preview, the first page failed: nothing before it', [['commit', 'X', '??'], ['failedInPlace', 'X'], ['commit', E, '??']], 'X* [E]', undefined],
+    ['the preview, "Try again" failing again: two steps still reach the page before',
+      [['commit', 'A', '??'], ['commit', 'X', '??'], ['failedInPlace', 'X'], ['commit', E, '??'], ['commit', 'X', '??'], ['failedInPlace', 'X'], ['commit', E, '??']],
+      'A X* X* [E]', 1],
   ])('%s', (_case, steps, expected, twoBack) => {
     const { h } = run(steps);
     expect(picture(h)).toBe(expected);

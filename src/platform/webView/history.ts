@@ -16,6 +16,13 @@
  * A page replaced by script (location.replace, history.replaceState to a new address) cannot be told
  * from a new entry and is counted as one; single steps stay exact regardless (the native adapter
  * takes them with the web view's own goBack), only longer jumps can then overshoot.
+ *
+ * A page of another origin in the browser preview says neither its address nor how it was reached.
+ * What the preview can read is the length of the browser's session history, which a new entry
+ * changes and a move through it does not: such a page with the length unchanged is read as one step
+ * back (the browser's back button, by far the most common). A step forward, a reload or a
+ * replacement is then read as a step back too, so the count can fall short of the real list, never
+ * exceed it: stepping back by it never leaves the frame's own pages.
  */
 import { isErrorPageUrl } from './errorPage';
 
@@ -36,6 +43,8 @@ export type History = Readonly<{
   /** -1 before the first page. */
   index: number;
   pending?: PendingMove;
+  /** The browser's session history length at the latest commit, where the adapter reads one. */
+  sessionLength?: number;
 }>;
 
 export const emptyHistory: History = { entries: [], index: -1 };
@@ -47,6 +56,8 @@ export type Commit = Readonly<{
   canGoForward?: boolean;
   /** What the platform says the load was, where it says. */
   kind?: 'traverse' | 'reload';
+  /** The browser's session history length after the commit (the preview reads it). */
+  sessionLength?: number;
 }>;
 
 /** Where a move of `steps` entries lands, and how many of the web view's own steps that takes. */
@@ -74,9 +85,23 @@ function push(history: History, entry: HistoryEntry): History {
   return { entries: [...history.entries.slice(0, history.index + 1), entry], index: history.index + 1 };
 }
 
+/** An unannounced page of unknown address that added no entry to the browser's history. */
+function unseenStepBack(history: History, page: Commit): boolean {
+  return (
+    history.pending === undefined &&
+    history.index >= 0 &&
+    page.url === '' &&
+    page.kind === undefined &&
+    page.sessionLength !== undefined &&
+    history.sessionLength !== undefined &&
+    page.sessionLength <= history.sessionLength
+  );
+}
+
 /** The move a commit completes, or undefined when the commit is not a move through the list. */
 function landing(history: History, page: Commit): History | undefined {
   const { entries, index, pending } = history;
+  if (unseenStepBack(history, page)) return { entries, index: Math.max(0, index - 1) };
   const preferBack = page.canGoForward !== false;
   if (pending?.by === 'us') {
     // Our own move: the index already points where it should land. A back move that leaves nothing
@@ -122,6 +147,12 @@ function reconcile(history: History, page: Commit): History {
 
 /** The web view committed a page (a new document, or a same-document history change). */
 export function commit(history: History, page: Commit): History {
+  const next = committed(history, page);
+  const sessionLength = page.sessionLength ?? history.sessionLength;
+  return sessionLength === undefined ? next : { ...next, sessionLength };
+}
+
+function committed(history: History, page: Commit): History {
   const moved = landing(history, page);
   if (moved) return reconcile(moved, page);
   const from = history.pending?.by === 'us' ? history.pending.from : history.index;
@@ -140,6 +171,11 @@ export function commit(history: History, page: Commit): History {
  * (Android and browsers commit their own error page under it; WKWebView keeps none).
  */
 export function fail(history: History, url: string, keepsEntry: boolean): History {
+  const next = failed(history, url, keepsEntry);
+  return history.sessionLength === undefined ? next : { ...next, sessionLength: history.sessionLength };
+}
+
+function failed(history: History, url: string, keepsEntry: boolean): History {
   const current = history.entries[history.index];
   const settled: History = { entries: history.entries, index: history.index };
   if (keepsEntry) return current?.native && current.url === url ? settled : push(settled, { url, native: true });
@@ -152,6 +188,17 @@ export function fail(history: History, url: string, keepsEntry: boolean): Histor
     return { entries: [...history.entries.slice(0, history.index), { url, native: false }], index: history.index };
   }
   return push(settled, { url, native: false });
+}
+
+/**
+ * The page just committed turned out to have failed (the browser preview learns it only after the
+ * load), and the error page is about to take its place in the web view's list: the screen still
+ * counts the entry, the web view no longer keeps it.
+ */
+export function failInPlace(history: History, url: string): History {
+  const current = history.entries[history.index];
+  if (!current?.native || current.url !== url) return fail(history, url, false);
+  return { ...history, entries: history.entries.map((entry, i) => (i === history.index ? { url, native: false } : entry)) };
 }
 
 /**
@@ -180,5 +227,5 @@ export function plan(history: History, delta: number): Move | undefined {
 /** We asked the web view to take `move`; the index moves now, so that a second press counts from it. */
 export function startMove(history: History, move: Move): History {
   const direction = move.index < history.index ? -1 : 1;
-  return { entries: history.entries, index: move.index, pending: { by: 'us', direction, from: history.index } };
+  return { ...history, index: move.index, pending: { by: 'us', direction, from: history.index } };
 }
