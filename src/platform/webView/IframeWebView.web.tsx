@@ -4,8 +4,9 @@
  * Pages of the preview's own origin (our fixtures, the packaged error page) are fully handled: their
  * link taps, GET forms and window.open go through the screen's decision (frameRouting.web.ts), and
  * each load is read for its address. Such a page that cannot be read after its load is the browser's
- * own error page in its place: that is reported as a load error (the error page's "Try again" is the
- * page's script navigating, unseen, but its target is in the error page's address).
+ * own error page in its place: that is reported as a load error, and the packaged error page takes
+ * the failed page's entry (its "Try again" is the page's script navigating, seen only as the press of
+ * its button; the target is in the error page's address).
  *
  * Pages of another origin are shown as far as the browser allows. The browser forbids looking into
  * them, so the screen's decision cannot apply to their links. Many shops refuse to be framed
@@ -18,8 +19,18 @@
  * history.go(n), which moves the frame while its entries are the latest. The browser's own back
  * button walks the same joint history, so it steps the frame back too; for pages of our origin that
  * load is read as a back_forward navigation and the count follows it, while for pages of another
- * origin it cannot be told from a new page and counts as one. After the screen is left, entries of
- * the removed frame may stay in the browser's history; stepping over them changes nothing visible.
+ * origin it is told from a new page by the history's length (the count may then fall short, never
+ * over). Once the browser's back has walked past the frame's pages, the top page's own entry is no
+ * longer the one the frame's pages were shown on: then nothing of the frame lies behind, whatever
+ * the count says (a frame inside a shop's page adds entries this adapter never sees load). After the
+ * screen is left, entries of the removed frame may stay in the browser's history; stepping over them
+ * changes nothing visible.
+ *
+ * Unreachable sites: a frame of another origin that cannot load shows the browser's own error page,
+ * which cannot be read and looks the same as a site that refuses to be framed. A request of the
+ * page's own, `no-cors`, tells them apart without reading the frame: it fails when the site cannot be
+ * reached, and answers (opaquely) when it can. Unreachable is reported as a load error (the screen
+ * shows the packaged error page); reachable keeps the frame, with the notice above it.
  *
  * Sandbox: scripts, forms and popups (escaping the sandbox, so a tab opened from a shop works) are
  * allowed, top navigation is not, so no page can replace the app. allow-same-origin keeps a shop's own
@@ -33,7 +44,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorPageUrl, isErrorPageUrl, retryTarget } from './errorPage';
 import { readFrame, routeFrame, type FrameRouting } from './frameRouting.web';
-import { commit, emptyHistory, fail, plan, startMove, type History } from './history';
+import { commit, emptyHistory, fail, failInPlace, plan, startMove, type History } from './history';
 import type { EmbeddedWebView, EmbeddedWebViewProps, NavigationDecision, WebViewController } from './types';
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
@@ -66,6 +77,47 @@ function noticeFor(url: string | undefined): Notice | undefined {
   }
 }
 
+/** Whether `url` answers at all. Only that is asked: the answer's body is not waited for. */
+async function reachable(url: string): Promise<boolean> {
+  const abort = new AbortController();
+  try {
+    await fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal: abort.signal });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    abort.abort();
+  }
+}
+
+/** The top page's own history entry, as far as it can be told from another. */
+function topEntry(): string {
+  try {
+    return JSON.stringify(window.history.state) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * "Try again" on the error page is the page's own script replacing it, which nothing announces; a
+ * press of its button says it is coming, and where to. Answers a function that stops listening.
+ */
+function watchRetry(win: Window, target: string | undefined, willLoad: (url: string) => void): () => void {
+  const onClick = (event: MouseEvent) => {
+    const pressed = event.target as Element | null;
+    if (target && pressed?.closest?.('button')) willLoad(target);
+  };
+  win.addEventListener('click', onClick);
+  return () => {
+    try {
+      win.removeEventListener('click', onClick);
+    } catch {
+      // another origin now: the listener went with the error page
+    }
+  };
+}
+
 type FrameState = {
   history: History;
   url: string | undefined;
@@ -73,6 +125,10 @@ type FrameState = {
   /** The address the frame is loading because we or an allowed link sent it there. */
   expected: string | undefined;
   release: (() => void) | undefined;
+  /** Counts the frame's loads, so that a late answer about one load is not applied to another. */
+  loads: number;
+  /** The top page's entry when the frame last loaded: its pages lie behind only while it stays. */
+  shownOn: string | undefined;
 };
 
 export const IframeWebView: EmbeddedWebView = function IframeWebView(props: EmbeddedWebViewProps) {
@@ -89,15 +145,18 @@ export const IframeWebView: EmbeddedWebView = function IframeWebView(props: Embe
     failed: undefined,
     expected: initialUrl,
     release: undefined,
+    loads: 0,
+    shownOn: undefined,
   });
   const [notice, setNotice] = useState(() => noticeFor(initialUrl));
 
   const routing = useMemo(() => {
-    const load = (url: string) => {
+    const load = (url: string, replacing = false) => {
       state.current.expected = url;
       const win = frame.current?.contentWindow;
       // Setting the address is allowed on a frame of any origin (reading it is not).
-      if (win) win.location.href = url;
+      if (win && replacing) win.location.replace(url);
+      else if (win) win.location.href = url;
     };
     const decide = (url: string): NavigationDecision =>
       latest.current.options.useShouldOverrideUrlLoading ? latest.current.shouldOverrideUrlLoading(url) : 'allow';
@@ -112,11 +171,17 @@ export const IframeWebView: EmbeddedWebView = function IframeWebView(props: Embe
   }, []);
 
   const controller = useMemo<WebViewController>(() => {
+    const target = (delta: number) => {
+      const { shownOn, history } = state.current;
+      // The browser's back has already walked out of the frame's pages.
+      if (shownOn !== undefined && shownOn !== topEntry()) return undefined;
+      return plan(history, delta);
+    };
     const move = (delta: number) => {
-      const target = plan(state.current.history, delta);
-      if (!target) return;
-      state.current.history = startMove(state.current.history, target);
-      const steps = target.nativeSteps * Math.sign(delta);
+      const to = target(delta);
+      if (!to) return;
+      state.current.history = startMove(state.current.history, to);
+      const steps = to.nativeSteps * Math.sign(delta);
       try {
         frame.current?.contentWindow?.history.go(steps);
       } catch {
@@ -125,12 +190,14 @@ export const IframeWebView: EmbeddedWebView = function IframeWebView(props: Embe
       }
     };
     return {
+      // The error page takes the failed page's entry, so that the browser's own back from it goes to
+      // the page before the failure, as the screen's back does.
       loadAsset(asset) {
-        if (asset === 'errorPage') routing.load(errorPageUrl(errorPageAddress(), state.current.failed));
+        if (asset === 'errorPage') routing.load(errorPageUrl(errorPageAddress(), state.current.failed), true);
       },
       currentUrl: () => state.current.url,
-      canGoBack: (steps) => plan(state.current.history, -steps) !== undefined,
-      canGoForward: (steps) => plan(state.current.history, steps) !== undefined,
+      canGoBack: (steps) => target(-steps) !== undefined,
+      canGoForward: (steps) => target(steps) !== undefined,
       goBack: (steps) => move(-steps),
       goForward: (steps) => move(steps),
     };
@@ -146,18 +213,24 @@ export const IframeWebView: EmbeddedWebView = function IframeWebView(props: Embe
     const element = frame.current;
     if (!element) return;
     const s = state.current;
-    // "Try again" on the error page is the page's own script navigating, which no listener sees;
-    // where it goes is in the error page's address.
-    const expected = s.expected ?? retryTarget(s.url);
+    const expected = s.expected;
     s.expected = undefined;
     s.release?.();
     s.release = undefined;
+    s.loads += 1;
+    s.shownOn = topEntry();
+    const sessionLength = window.history.length;
     const page = readFrame(element);
 
     if (page.readable) {
       s.url = page.url;
-      s.history = commit(s.history, { url: page.url, kind: page.kind });
-      s.release = routeFrame(page.window, routing.hooks);
+      s.history = commit(s.history, { url: page.url, kind: page.kind, sessionLength });
+      const unroute = routeFrame(page.window, routing.hooks);
+      const unwatch = isErrorPageUrl(page.url) ? watchRetry(page.window, retryTarget(page.url), routing.hooks.willLoad) : undefined;
+      s.release = () => {
+        unroute();
+        unwatch?.();
+      };
       setNotice(undefined);
       return;
     }
@@ -169,15 +242,26 @@ export const IframeWebView: EmbeddedWebView = function IframeWebView(props: Embe
       }
       s.url = expected;
       s.failed = expected;
-      s.history = fail(s.history, expected, true);
+      // Its entry goes to the packaged error page (see loadAsset).
+      s.history = fail(s.history, expected, false);
       latest.current.onLoadError(expected, -1, 'The page could not be loaded');
       return;
     }
-    // A page of another origin: loaded or refused, the browser does not say. Its address is known
-    // only when we sent the frame there.
+    // A page of another origin: loaded, refused or unreachable, the browser does not say. Its
+    // address is known only when we sent the frame there.
     if (expected !== undefined) s.url = expected;
-    s.history = commit(s.history, { url: expected ?? '' });
+    s.history = commit(s.history, { url: expected ?? '', sessionLength });
     setNotice(noticeFor(s.url));
+    if (expected === undefined) return;
+    const load = s.loads;
+    void reachable(expected).then((answers) => {
+      const now = state.current;
+      if (answers || now.loads !== load) return; // reachable, or the frame has moved on since
+      setNotice(undefined);
+      now.failed = expected;
+      now.history = failInPlace(now.history, expected);
+      latest.current.onLoadError(expected, -1, 'The site could not be reached');
+    });
   };
 
   const frameStyle: CSSProperties = { flex: 1, minHeight: 0, width: '100%', border: 0, display: 'block' };
