@@ -57,11 +57,20 @@ test('back from a site finds the dashboard scrolled where it was left', async ({
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await expect.poll(async () => (await box('Chợ Tốt')).y).toBeCloseTo(top - 400, 0);
 
-  // Further down, another site and back: the dashboard follows where it was left last.
+  // Further down, another site and back: the dashboard follows where it was left last. The tap is a
+  // plain one on a tile in view: a locator's click would first scroll its tile into view, moving the
+  // grid the test measures.
   await page.mouse.wheel(0, 150);
   await expect.poll(async () => (await box('Chợ Tốt')).y).toBeCloseTo(top - 550, 0);
-  await page.getByRole('button', { name: 'META', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'META' })).toBeVisible();
+  const viewport = page.viewportSize()!;
+  const inView = [];
+  for (const name of ['META', 'JAMJA', 'Vatgia', 'Bách hoá XANH', 'Muaban']) {
+    const tile = await box(name);
+    if (tile.y >= 0 && tile.y + tile.height <= viewport.height) inView.push({ name, tile });
+  }
+  const { name: site, tile } = inView[0]!;
+  await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+  await expect(page.getByRole('heading', { name: site })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await expect.poll(async () => (await box('Chợ Tốt')).y).toBeCloseTo(top - 550, 0);
