@@ -3,6 +3,7 @@
 # available for the browser tests and scripts/make-artwork.mjs. Never downloads a browser build of
 # its own: only the distribution package is used.
 set -euo pipefail
+source "$(dirname "$0")/apt-install.sh"
 
 find_chromium() {
   if [[ -n "${CHROMIUM_PATH:-}" && -x "${CHROMIUM_PATH}" ]]; then
@@ -18,26 +19,7 @@ if bin="$(find_chromium)"; then
   exit 0
 fi
 
-if ! command -v apt-get >/dev/null 2>&1; then
-  echo "error: chromium is not installed and apt-get is not available." >&2
-  echo "Install chromium yourself, or set CHROMIUM_PATH to its executable." >&2
-  exit 1
-fi
-
-SUDO=()
-if [[ "$(id -u)" -ne 0 ]]; then
-  if command -v sudo >/dev/null 2>&1; then
-    SUDO=(sudo)
-  else
-    echo "error: need root (or sudo) to install chromium with apt-get." >&2
-    exit 1
-  fi
-fi
-
-echo "Installing chromium and fonts-dejavu-core with apt-get..."
-"${SUDO[@]}" apt-get update
-"${SUDO[@]}" env DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends \
-  chromium fonts-dejavu-core
+apt_install "chromium (or set CHROMIUM_PATH to its executable)" chromium fonts-dejavu-core
 
 bin="$(find_chromium)" || { echo "error: chromium still not found after install." >&2; exit 1; }
 echo "chromium installed: $bin"
