@@ -1,0 +1,33 @@
+/**
+ * The browser preview on a wide window: the app in a phone-wide column in the middle, the rest of
+ * the window in the theme's background, so that a builder previewing on a laptop sees what a phone
+ * shows. A window as narrow as a phone is filled as before. The column clips what lies outside it
+ * (the closed drawer); dialogs are drawn over the whole window, as a phone's are over its screen.
+ */
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppConfig } from './runtime';
+import { argbToCss } from './theme';
+
+/** The widest the app is drawn: a little more than the largest phones held upright. */
+export const PHONE_COLUMN_WIDTH = 480;
+
+/** The width the app is drawn at: the window's, at most the column's. */
+export function useAppWidth(): number {
+  return Math.min(useWindowDimensions().width, PHONE_COLUMN_WIDTH);
+}
+
+export function PhoneColumn({ children }: { children: ReactNode }) {
+  const background = argbToCss(useAppConfig().theme.colorScheme.background);
+  return (
+    <View style={[styles.window, { backgroundColor: background }]}>
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, overflow: 'hidden' },
+});
