@@ -23,6 +23,7 @@ import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
 import { createLaunchNoticeState, LaunchNoticeDialog, showAfterNextFrame } from './LaunchNoticeDialog';
 import { buildRouteTable, routePath } from './routeTable';
+import { PhoneColumn } from './PhoneColumn';
 import { RuntimeProvider, useAppConfig, type Runtime } from './runtime';
 import { RootErrorBoundary, ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { navigationTheme } from './theme';
@@ -68,18 +69,20 @@ export function RootApp({ runtime, screens }: RootAppProps) {
 
   return (
     <RuntimeProvider runtime={runtime}>
-      <CurrentRouteContext.Provider value={currentRoute}>
-        <RootErrorBoundary onRestart={() => setRestarted(true)}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <GestureRoot>
-              <FontGate>
-                <AppNavigator navigatorRef={navigatorRef} currentRoute={currentRoute} screens={screens} atHome={restarted} />
-                <LaunchNoticeDialog state={noticeState} theme={runtime.config.theme} />
-              </FontGate>
-            </GestureRoot>
-          </SafeAreaProvider>
-        </RootErrorBoundary>
-      </CurrentRouteContext.Provider>
+      <PhoneColumn>
+        <CurrentRouteContext.Provider value={currentRoute}>
+          <RootErrorBoundary onRestart={() => setRestarted(true)}>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <GestureRoot>
+                <FontGate>
+                  <AppNavigator navigatorRef={navigatorRef} currentRoute={currentRoute} screens={screens} atHome={restarted} />
+                  <LaunchNoticeDialog state={noticeState} theme={runtime.config.theme} />
+                </FontGate>
+              </GestureRoot>
+            </SafeAreaProvider>
+          </RootErrorBoundary>
+        </CurrentRouteContext.Provider>
+      </PhoneColumn>
     </RuntimeProvider>
   );
 }

@@ -12,7 +12,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -24,6 +23,7 @@ import { findActivity } from '../../config/records';
 import type { DashboardActivity, DashboardTile } from '../../config/types';
 import { FrameHeader, toolbarHeight } from '../../shell/frame/FrameHeader';
 import { useFrameNavigator } from '../../shell/frame/useFrameNavigator';
+import { useAppWidth } from '../../shell/PhoneColumn';
 import { useRuntime } from '../../shell/runtime';
 import { SearchResultRows } from '../../shell/search/SearchResultsView';
 import { useSearchMode, useSearchResults } from '../../shell/search/SearchScope';
@@ -43,8 +43,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const theme = frameTheme(config, activity);
   const navigator = useFrameNavigator();
   const { top } = useSafeAreaInsets();
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const [width, setWidth] = useState(useAppWidth());
   const [initialOffset] = useState(() => pageStorage.get(DASHBOARD_SCROLL_KEY) ?? 0);
   const [scrolled, setScrolled] = useState(initialOffset > 0);
 

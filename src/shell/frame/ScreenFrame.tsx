@@ -4,13 +4,14 @@
  * bar above the body; the dashboard's body draws its own, which scrolls away with the grid.
  */
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/types';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { DrawerControlContext, type DrawerControl } from '../drawer/drawerControl';
 import { drawerWidth } from '../drawer/sideDrawerProps';
 import { SideDrawer } from '../drawer/SideDrawer';
+import { useAppWidth } from '../PhoneColumn';
 import { useAppConfig } from '../runtime';
 import { SearchableBody } from '../search/SearchResultsView';
 import { SearchScope } from '../search/SearchScope';
@@ -72,7 +73,7 @@ function FrameDrawer({ children }: { children: ReactNode }) {
     () => ({ openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }),
     [],
   );
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   // The open drawer is the top of the screen: Android's back closes it before anything else (the
   // web page's history, the route). Handlers added later run first, so this one precedes the
   // navigator's own.
