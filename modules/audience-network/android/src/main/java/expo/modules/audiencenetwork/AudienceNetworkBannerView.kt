@@ -3,15 +3,11 @@ package expo.modules.audiencenetwork
 import android.annotation.SuppressLint
 import android.content.Context
 import com.facebook.ads.Ad
-import com.facebook.ads.AdError
-import com.facebook.ads.AdListener
 import com.facebook.ads.AdSize
 import com.facebook.ads.AdView
 import expo.modules.kotlin.AppContext
 import expo.modules.kotlin.records.Field
 import expo.modules.kotlin.records.Record
-import expo.modules.kotlin.viewevent.EventDispatcher
-import expo.modules.kotlin.views.ExpoView
 
 /** The banner's requested size. Only its height is read: it picks the SDK's size, whose width fills the view. */
 class BannerSize : Record {
@@ -23,19 +19,13 @@ class BannerSize : Record {
 class AudienceNetworkBannerView(
     context: Context,
     appContext: AppContext,
-) : ExpoView(context, appContext),
-    AdListener {
+) : AdResultView(context, appContext) {
     var placementId = ""
     var sizeHeight = 50.0
 
     // Reaches the view unchanged; nothing here depends on it.
     var extraFlag = false
 
-    // React Native lays out only the views it created. The SDK adds and resizes its own views after
-    // loading, and without Android's layout pass they would stay 0×0.
-    override val shouldUseAndroidLayout = true
-
-    private val onResult by EventDispatcher()
     private var adView: AdView? = null
 
     /** Loads the view's one ad as soon as it has a placement id; later prop changes keep that ad. */
@@ -54,22 +44,6 @@ class AudienceNetworkBannerView(
     }
 
     override fun onAdLoaded(ad: Ad) = report("LOADED")
-
-    override fun onError(
-        ad: Ad,
-        error: AdError,
-    ) = report("ERROR", "${error.errorCode}: ${error.errorMessage}")
-
-    override fun onAdClicked(ad: Ad) = report("CLICKED")
-
-    override fun onLoggingImpression(ad: Ad) = report("LOGGING_IMPRESSION")
-
-    private fun report(
-        result: String,
-        details: String = "",
-    ) {
-        onResult(mapOf("result" to result, "details" to details))
-    }
 }
 
 private fun adSizeFor(height: Double) =

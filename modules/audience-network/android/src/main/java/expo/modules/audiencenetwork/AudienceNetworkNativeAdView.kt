@@ -4,7 +4,6 @@ import android.annotation.SuppressLint
 import android.content.Context
 import androidx.core.view.doOnPreDraw
 import com.facebook.ads.Ad
-import com.facebook.ads.AdError
 import com.facebook.ads.NativeAd
 import com.facebook.ads.NativeAdBase
 import com.facebook.ads.NativeAdListener
@@ -13,8 +12,6 @@ import com.facebook.ads.NativeAdViewAttributes
 import com.facebook.ads.NativeBannerAd
 import com.facebook.ads.NativeBannerAdView
 import expo.modules.kotlin.AppContext
-import expo.modules.kotlin.viewevent.EventDispatcher
-import expo.modules.kotlin.views.ExpoView
 
 /** The template's colours as ARGB ints; a colour never set keeps the SDK's default. */
 class TemplateColors {
@@ -44,7 +41,7 @@ class TemplateColors {
 class AudienceNetworkNativeAdView(
     context: Context,
     appContext: AppContext,
-) : ExpoView(context, appContext),
+) : AdResultView(context, appContext),
     NativeAdListener {
     var placementId = ""
     var adType = "native"
@@ -61,10 +58,6 @@ class AudienceNetworkNativeAdView(
     var extraFlag2 = false
     var extraNumber = 0.0
 
-    // React Native lays out only the views it created; the template would otherwise stay 0×0.
-    override val shouldUseAndroidLayout = true
-
-    private val onResult by EventDispatcher()
     private var ad: NativeAdBase? = null
 
     /** Loads the view's one ad as soon as it has a placement id; later prop changes keep that ad. */
@@ -102,22 +95,6 @@ class AudienceNetworkNativeAdView(
     }
 
     override fun onMediaDownloaded(downloadedAd: Ad) = report("MEDIA_DOWNLOADED")
-
-    override fun onError(
-        failedAd: Ad,
-        error: AdError,
-    ) = report("ERROR", "${error.errorCode}: ${error.errorMessage}")
-
-    override fun onAdClicked(clickedAd: Ad) = report("CLICKED")
-
-    override fun onLoggingImpression(shownAd: Ad) = report("LOGGING_IMPRESSION")
-
-    private fun report(
-        result: String,
-        details: String = "",
-    ) {
-        onResult(mapOf("result" to result, "details" to details))
-    }
 }
 
 private fun bannerTypeFor(height: Int) =
