@@ -9,6 +9,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { findActivity } from '../config/records';
 import type { ActivityConfig, AppConfig, ThemeConfig } from '../config/types';
 import { useRuntime } from './runtime';
 import { argbToCss, frameTheme } from './theme';
@@ -20,7 +21,7 @@ export const TRY_AGAIN_LABEL = 'Try again';
 
 /** The label of the way back: "Back to" the home activity's title. */
 export function backHomeLabel(config: AppConfig): string {
-  const title = config.activities.find((e) => e.activity.route === config.homeRoute)?.activity.title.trim();
+  const title = findActivity(config, config.homeRoute)?.title.trim();
   return title ? `Back to ${title}` : 'Back to the start';
 }
 

@@ -8,6 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createRuntime } from '../app/createRuntime';
+import { findActivity } from '../config/records';
 import type { ActivityConfig, AppConfig } from '../config/types';
 import { FontGate } from '../shell/FontGate';
 import { FrameHeader } from '../shell/frame/FrameHeader';
@@ -69,7 +70,7 @@ export async function renderFrames(
   const routes = options.routes ?? [config.homeRoute];
   const navigation = createNavigationContainerRef<ParamListBase>();
   const table = buildRouteTable(config);
-  const firstWith = (route: string) => config.activities.find((e) => e.activity.route === route)!.activity;
+  const firstWith = (route: string) => findActivity(config, route)!;
 
   render(
     <RuntimeProvider runtime={runtime}>
