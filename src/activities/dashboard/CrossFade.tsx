@@ -29,10 +29,10 @@ export function CrossFade<K extends string>({ current, render, duration }: Cross
   }
 
   useEffect(() => {
+    if (layers.length === 1) return;
     const animations = layers.map(({ key, opacity }) =>
       Animated.timing(opacity, { toValue: key === shown ? 1 : 0, duration, useNativeDriver: false }),
     );
-    if (layers.length === 1) return;
     Animated.parallel(animations).start(({ finished }) => {
       if (finished) setLayers((now) => now.filter((layer) => layer.key === shown));
     });
