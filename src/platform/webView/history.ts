@@ -147,8 +147,11 @@ function reconcile(history: History, page: Commit): History {
 
 /** The web view committed a page (a new document, or a same-document history change). */
 export function commit(history: History, page: Commit): History {
-  const next = committed(history, page);
-  const sessionLength = page.sessionLength ?? history.sessionLength;
+  return withSessionLength(committed(history, page), page.sessionLength ?? history.sessionLength);
+}
+
+/** `next` with the browser's session history length the adapter last read, where it reads one. */
+function withSessionLength(next: History, sessionLength: number | undefined): History {
   return sessionLength === undefined ? next : { ...next, sessionLength };
 }
 
@@ -171,8 +174,7 @@ function committed(history: History, page: Commit): History {
  * (Android and browsers commit their own error page under it; WKWebView keeps none).
  */
 export function fail(history: History, url: string, keepsEntry: boolean): History {
-  const next = failed(history, url, keepsEntry);
-  return history.sessionLength === undefined ? next : { ...next, sessionLength: history.sessionLength };
+  return withSessionLength(failed(history, url, keepsEntry), history.sessionLength);
 }
 
 function failed(history: History, url: string, keepsEntry: boolean): History {
