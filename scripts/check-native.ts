@@ -247,13 +247,13 @@ function sourcesCheck(android: Android, apple: Apple): Check {
         continue;
       }
       checked.set(podspec, 'podspec');
-      const spec = read(podspec);
-      const name = podspecName(spec);
+      const podspecText = read(podspec);
+      const name = podspecName(podspecText);
       if (name !== undefined && name !== pod.podName) {
         problems.push(`${rel(podspec)}: its name is "${name}", but CocoaPods wants "${pod.podName}" for this file`);
       }
-      if (!podspecDependsOn(spec, 'ExpoModulesCore')) problems.push(`${rel(podspec)}: does not depend on ExpoModulesCore`);
-      const globs = podspecSourceGlobs(spec);
+      if (!podspecDependsOn(podspecText, 'ExpoModulesCore')) problems.push(`${rel(podspec)}: does not depend on ExpoModulesCore`);
+      const globs = podspecSourceGlobs(podspecText);
       if (globs.length === 0) problems.push(`${rel(podspec)}: declares no source_files`);
       const takes = globMatcher(globs);
       for (const file of filesUnder(pod.podspecDir, ['.swift'])) {
