@@ -59,17 +59,27 @@ function closedPort() {
   });
 }
 
+/** File → its text with the placeholders written in (undefined: it holds none), as of its mtime. */
+const withOrigins = new Map();
+
+/** The text to serve for `file` with the placeholders written in, or undefined when it holds none. */
+function rewrittenText(file, origins) {
+  const { mtimeMs } = statSync(file);
+  const known = withOrigins.get(file);
+  if (known?.mtimeMs === mtimeMs) return known.text;
+  const text = readFileSync(file, 'utf8');
+  const served = text.includes('.e2e.invalid') ? origins.reduce((t, [from, to]) => t.replaceAll(from, to), text) : undefined;
+  withOrigins.set(file, { mtimeMs, text: served });
+  return served;
+}
+
 function send(res, file, origins) {
   const type = types[extname(file)] ?? 'application/octet-stream';
-  if (origins && rewritten.has(extname(file))) {
-    const text = readFileSync(file, 'utf8');
-    if (text.includes('.e2e.invalid')) {
-      res.writeHead(200, { 'content-type': type }).end(origins.reduce((t, [from, to]) => t.replaceAll(from, to), text));
-      return;
-    }
-  }
+  // Read (and rewritten) once per file, not on every request: the benchmarks load the bundle many times.
+  const text = origins && rewritten.has(extname(file)) ? rewrittenText(file, origins) : undefined;
   res.writeHead(200, { 'content-type': type });
-  createReadStream(file).pipe(res);
+  if (text !== undefined) res.end(text);
+  else createReadStream(file).pipe(res);
 }
 
 /** The handler of one origin: the export (when `exported`) and the fixtures. */
