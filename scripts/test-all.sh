@@ -29,7 +29,6 @@ npm run -s export:android
 step "export: ios"
 npm run -s export:ios
 step "native check: autolinking, native sources, prebuild output, ktlint, Swift parse"
-bash scripts/ensure-java.sh
 npm run -s check:native
 step "browser tests"
 bash scripts/ensure-chromium.sh
