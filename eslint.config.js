@@ -17,6 +17,30 @@ const nativeSdks = [
   '**/modules/audience-network/*',
 ];
 
+/**
+ * Folders depend downward only, in this order; every layer may read the records in src/config.
+ * Tests sit in the layer of the code they test and reach upward only through src/testing.
+ */
+const layers = ['startup', 'activities', 'shell', 'ads', 'analytics', 'diagnostics', 'platform', 'config'];
+
+function layerZones({ testingAllowed }) {
+  const zones = layers.slice(1).map((layer, i) => ({
+    target: `./src/${layer}`,
+    from: layers.slice(0, i + 1).map((above) => `./src/${above}`),
+    message: `src/${layer} sits below these folders and may not import them.`,
+  }));
+  if (!testingAllowed) {
+    zones.push({
+      target: './src',
+      from: './src/testing',
+      message: 'Fakes and test builders are for tests only.',
+    });
+  }
+  return zones;
+}
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,7 +61,18 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones({ testingAllowed: false }) }],
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ testingAllowed: true }) }] },
+  },
+  {
+    files: ['src/platform/**', ...testFiles],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -3,7 +3,7 @@
 // build's size it is marked when it takes longer than a frame. Run: npx tsx bench/dashboard-layout.ts
 import { placeTiles } from '../src/activities/dashboard/staggeredPlacement';
 import { dashboardTiles } from '../src/activities/dashboard/tileList';
-import { loadAppConfig } from '../src/app/loadAppConfig';
+import { loadAppConfig } from '../src/startup/loadAppConfig';
 import type { ActivityEntry, AppConfig, DashboardActivity } from '../src/config/types';
 import { FRAME_MS, time } from './lib/timing';
 

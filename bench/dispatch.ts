@@ -5,8 +5,8 @@
 // Run: npx tsx bench/dispatch.ts
 import { FirebaseScreenTracker } from '../src/analytics/firebaseScreenTracker';
 import { NavigationDispatcher, type NavigationListener } from '../src/analytics/navigationDispatcher';
-import { createErrorReporter } from '../src/analytics/uncaughtErrors';
-import { loadAppConfig } from '../src/app/loadAppConfig';
+import { createErrorReporter } from '../src/diagnostics/uncaughtErrors';
+import { loadAppConfig } from '../src/startup/loadAppConfig';
 import type { CrashClient } from '../src/platform/crashClient/types';
 import { printRows } from './lib/timing';
 

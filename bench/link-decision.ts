@@ -2,7 +2,7 @@
 // links many times over: ordinary http(s) links, the builder's in-app links to another activity, and
 // links handed to other apps. Run: npx tsx bench/link-decision.ts
 import { decideLink, type LinkDecisionDeps } from '../src/activities/website/linkDecision';
-import { loadAppConfig } from '../src/app/loadAppConfig';
+import { loadAppConfig } from '../src/startup/loadAppConfig';
 import { findActivity } from '../src/config/records';
 import { medianTime, printRows } from './lib/timing';
 

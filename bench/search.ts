@@ -3,7 +3,7 @@
 // Run: npx tsx bench/search.ts
 import Fuse from 'fuse.js';
 
-import { loadAppConfig } from '../src/app/loadAppConfig';
+import { loadAppConfig } from '../src/startup/loadAppConfig';
 import type { ActivityConfig, ActivityEntry } from '../src/config/types';
 import { buildKeywordIndex, searchActivities } from '../src/shell/search/keywordIndex';
 

@@ -1,6 +1,5 @@
 import { FirebaseScreenTracker } from '../analytics/firebaseScreenTracker';
-import { createRuntime } from '../app/createRuntime';
-import { adSetUpDepsOf, startGuarded } from '../app/startup';
+import { createRuntime , adSetUpDepsOf, startGuarded } from '../testing/app';
 import type { AdNetworkConfig } from '../config/types';
 import type { PlatformName } from '../platform/device/types';
 import { testConfig } from '../testing/config';

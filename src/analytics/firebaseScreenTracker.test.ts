@@ -2,7 +2,7 @@ import { activityTitled, testConfig } from '../testing/config';
 import { FakeCrashClient, FakeFirebaseAnalytics, FakePreferences } from '../testing/fakes';
 import { ANALYTICS_ENABLED_KEY, FirebaseScreenTracker } from './firebaseScreenTracker';
 import { cachedPreferenceStore } from './preferenceStore';
-import { createErrorReporter } from './uncaughtErrors';
+import { createErrorReporter } from '../diagnostics/uncaughtErrors';
 
 const config = testConfig();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,7 +3,7 @@ import { activityTitled, testConfig } from '../testing/config';
 import { FakeCrashClient } from '../testing/fakes';
 import type { AppEventName, AppEventParameters } from './appEvents';
 import { NavigationDispatcher, type NavigationListener } from './navigationDispatcher';
-import { createErrorReporter } from './uncaughtErrors';
+import { createErrorReporter } from '../diagnostics/uncaughtErrors';
 
 const config = testConfig();
 const tiki = activityTitled(config, 'Tiki');

@@ -5,7 +5,7 @@
  */
 import type { ActivityConfig, ActivityKind } from '../config/types';
 import { appEventNames, type LogAppEvent } from './appEvents';
-import type { ErrorReporter } from './uncaughtErrors';
+import type { ErrorReporter } from '../diagnostics/uncaughtErrors';
 
 export interface NavigationListener {
   /** Answers true to take the move over; the listener then calls `finish` itself, or never. */

@@ -7,7 +7,7 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { LaunchNotice, ThemeConfig } from '../config/types';
-import { argbToCss } from './theme';
+import { argbToCss } from '../config/colors';
 
 export type LaunchNoticeState = StoreApi<{ notice: LaunchNotice | null }>;
 

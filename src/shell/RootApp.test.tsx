@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'zustand';
 
-import { createRuntime } from '../app/createRuntime';
+import { createRuntime } from '../testing/app';
 import type { ActivityConfig, AppConfig } from '../config/types';
 import { testConfig } from '../testing/config';
 import { fakeServices, type FakeServices } from '../testing/fakes';

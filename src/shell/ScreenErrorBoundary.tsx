@@ -12,7 +12,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { findActivity } from '../config/records';
 import type { ActivityConfig, AppConfig, ThemeConfig } from '../config/types';
 import { useRuntime } from './runtime';
-import { argbToCss, frameTheme } from './theme';
+import { frameTheme } from './theme';
+import { argbToCss } from '../config/colors';
 
 export const ERROR_TITLE = 'Something went wrong';
 export const SCREEN_ERROR_TEXT = 'This screen could not be shown.';

@@ -10,7 +10,7 @@ import type { FontSource } from 'expo-font';
 import type { TextStyle as NativeTextStyle } from 'react-native';
 
 import type { AppConfig, Argb, FontWeight, TextStyle } from '../config/types';
-import { argbToCss } from './theme';
+import { argbToCss } from '../config/colors';
 
 /**
  * The family names under which @expo/vector-icons registers the two icon fonts, so that a glyph

@@ -6,9 +6,9 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AdState } from '../ads/adSetUp';
 import type { LogAppEvent } from '../analytics/appEvents';
-import type { DebugLog } from '../analytics/debugLog';
+import type { DebugLog } from '../diagnostics/debugLog';
 import type { NavigationDispatcher } from '../analytics/navigationDispatcher';
-import type { ErrorReporter } from '../analytics/uncaughtErrors';
+import type { ErrorReporter } from '../diagnostics/uncaughtErrors';
 import type { AppConfig } from '../config/types';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { PlatformServices } from '../platform/types';

@@ -1,5 +1,5 @@
 /** This build's configuration for tests, built as the app builds it. */
-import { loadAppConfig } from '../app/loadAppConfig';
+import { loadAppConfig } from '../startup/loadAppConfig';
 import { defaultSettings, type Settings } from '../config/settingsDefaults';
 import type { ActivityConfig, AppConfig } from '../config/types';
 

@@ -10,7 +10,7 @@ import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import { decodeBool, type Preferences, type PreferenceStore } from '../platform/preferences/types';
 import type { Tracking, TrackingAuthorizationStatus } from '../platform/tracking/types';
 import type { PlatformServices } from '../platform/types';
-import { FakeWebView } from '../platform/webView/FakeWebView';
+import { FakeWebView } from './FakeWebView';
 
 export class FakeCrashClient implements CrashClient {
   readonly calls: string[] = [];

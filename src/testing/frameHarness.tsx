@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createRuntime } from '../app/createRuntime';
+import { createRuntime } from '../startup/createRuntime';
 import { findActivity } from '../config/records';
 import type { ActivityConfig, AppConfig } from '../config/types';
 import { FontGate } from '../shell/FontGate';

@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createRuntime } from '../app/createRuntime';
+import { createRuntime } from '../startup/createRuntime';
 import type { AppConfig } from '../config/types';
 import { RuntimeProvider, type Runtime } from '../shell/runtime';
 import { testConfig } from './config';

@@ -10,7 +10,7 @@ import type { AboutActivity, ThemeConfig } from '../../config/types';
 import { launchExternal } from '../../platform/launcher/launchExternal';
 import { nativeTextStyle } from '../../shell/fonts';
 import { useRuntime } from '../../shell/runtime';
-import { argbToCss } from '../../shell/theme';
+import { argbToCss } from '../../config/colors';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
 

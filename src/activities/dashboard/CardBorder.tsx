@@ -5,7 +5,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TileShape } from '../../config/types';
-import { argbToCss } from '../../shell/theme';
+import { argbToCss } from '../../config/colors';
 
 export function CardBorder({ shape }: { shape: TileShape }) {
   if (shape.side.style !== 'solid' || shape.side.width <= 0) return null;

@@ -4,7 +4,7 @@ import type * as ReactNative from 'react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { OnAdResult } from '../../platform/audienceNetwork/types';
-import { screens } from '../../app/screens';
+import { screens } from '../../testing/app';
 import { activityTitled, testConfig } from '../../testing/config';
 import type { AppConfig } from '../../config/types';
 import { renderFrames } from '../../testing/frameHarness';

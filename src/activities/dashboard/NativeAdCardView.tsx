@@ -10,7 +10,7 @@ import { appEventNames } from '../../analytics/appEvents';
 import type { ThemeConfig } from '../../config/types';
 import { MaterialIcon } from '../../shell/icons/MaterialIcon';
 import { useRuntime } from '../../shell/runtime';
-import { argbToCss } from '../../shell/theme';
+import { argbToCss } from '../../config/colors';
 
 export const AD_FAILED_TEXT = 'Ad failed to load';
 

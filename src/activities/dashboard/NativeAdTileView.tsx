@@ -9,7 +9,7 @@ import { buildNativeAdView } from '../../ads/native/buildNativeAdView';
 import { makeNativeAdCard } from '../../ads/native/makeNativeAdCard';
 import type { DashboardActivity, NativeAdTile, ThemeConfig } from '../../config/types';
 import { useRuntime } from '../../shell/runtime';
-import { argbToCss } from '../../shell/theme';
+import { argbToCss } from '../../config/colors';
 import { CardBorder } from './CardBorder';
 import { NativeAdCardView } from './NativeAdCardView';
 

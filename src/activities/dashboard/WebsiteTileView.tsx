@@ -9,7 +9,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle as N
 import type { Argb, TextStyle, ThemeConfig, WebsiteTile } from '../../config/types';
 import { imageAsset } from '../../shell/assets';
 import { nativeTextStyle } from '../../shell/fonts';
-import { argbToCss } from '../../shell/theme';
+import { argbToCss } from '../../config/colors';
 import { CardBorder } from './CardBorder';
 
 export type WebsiteTileViewProps = Readonly<{ tile: WebsiteTile; theme: ThemeConfig; onPress(): void }>;

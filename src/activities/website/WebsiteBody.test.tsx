@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { screens } from '../../app/screens';
+import { screens } from '../../testing/app';
 import { testConfig } from '../../testing/config';
 import { renderFrames } from '../../testing/frameHarness';
-import { FakeWebView } from '../../platform/webView/FakeWebView';
+import { FakeWebView } from '../../testing/FakeWebView';
 import { WEB_VIEW_OPTIONS } from './WebsiteBody';
 
 const config = testConfig();

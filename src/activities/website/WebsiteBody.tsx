@@ -12,7 +12,7 @@ import { findActivity } from '../../config/records';
 import type { WebsiteActivity } from '../../config/types';
 import { launchExternal } from '../../platform/launcher/launchExternal';
 import type { EmbeddedWebView, WebViewController, WebViewOptions } from '../../platform/webView/types';
-import { useFrameNavigator } from '../../shell/frame/useFrameNavigator';
+import { useFrameNavigator } from '../../shell/navigation/useFrameNavigator';
 import { useRuntime } from '../../shell/runtime';
 import { useSearchMode } from '../../shell/search/SearchScope';
 import { stepBack } from './backSteps';

@@ -4,17 +4,12 @@
  */
 import type { ReactElement } from 'react';
 
+import { argbToCss } from '../../config/colors';
 import type { NativeNetworkConfig, ThemeConfig } from '../../config/types';
 import { NativeAdView } from '../../platform/audienceNetwork';
 import type { AdResult } from '../../platform/audienceNetwork/types';
 
 export type NativeAdCallbacks = Readonly<{ onError(): void; onLoaded(): void }>;
-
-function css(argb: number): string {
-  const hex = (argb >>> 0).toString(16).padStart(8, '0');
-  // #rrggbbaa from 0xAARRGGBB
-  return `#${hex.slice(2)}${hex.slice(0, 2)}`;
-}
 
 export function nativeAdResult(result: AdResult, callbacks: NativeAdCallbacks): void {
   if (result === 'ERROR') callbacks.onError();
@@ -29,12 +24,12 @@ export function buildNativeAdView(entry: NativeNetworkConfig, theme: ThemeConfig
       adType="native"
       bannerHeight={50}
       height={250}
-      backgroundColor={css(c.surface)}
-      titleColor={css(c.onSurface)}
-      descriptionColor={css(c.onSurface)}
-      buttonColor={css(c.secondary)}
-      buttonTitleColor={css(c.onSecondary)}
-      buttonBorderColor={css(c.onSecondary)}
+      backgroundColor={argbToCss(c.surface)}
+      titleColor={argbToCss(c.onSurface)}
+      descriptionColor={argbToCss(c.onSurface)}
+      buttonColor={argbToCss(c.secondary)}
+      buttonTitleColor={argbToCss(c.onSecondary)}
+      buttonBorderColor={argbToCss(c.onSecondary)}
       mediaAsCover={false}
       extraFlag1={false}
       extraFlag2

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { screens } from '../../app/screens';
+import { screens } from '../../testing/app';
 import { testConfig } from '../../testing/config';
 import { renderFrames } from '../../testing/frameHarness';
 import { audienceNetwork, BannerAdView, NativeAdView } from './index';

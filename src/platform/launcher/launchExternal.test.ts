@@ -1,4 +1,4 @@
-import { createErrorReporter } from '../../analytics/uncaughtErrors';
+import { createErrorReporter } from '../../testing/app';
 import { FakeCrashClient, FakeLauncher } from '../../testing/fakes';
 import { launchExternal } from './launchExternal';
 

@@ -8,11 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { findActivity } from '../../config/records';
 import type { ActivityConfig, DrawerConfig, DrawerItem } from '../../config/types';
-import { aboutRoute, useFrameNavigator } from '../frame/useFrameNavigator';
+import { aboutRoute, useFrameNavigator } from '../navigation/useFrameNavigator';
 import { ActivityIcon } from '../icons/ActivityIcon';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { useAppConfig, useRuntime } from '../runtime';
-import { argbToCss } from '../theme';
+import { argbToCss } from '../../config/colors';
 import { DrawerHeader } from './DrawerHeader';
 import { useDrawerControl } from './drawerControl';
 import { DrawerDivider, DrawerRow } from './DrawerRow';

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DrawerConfig, TextStyle } from '../../config/types';
 import { imageAsset } from '../assets';
 import { nativeTextStyle } from '../fonts';
-import { argbToCss } from '../theme';
+import { argbToCss } from '../../config/colors';
 
 /** The header's height under the status bar. */
 export const drawerHeaderHeight = 160;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerConfig } from '../../config/types';
 import { nativeTextStyle } from '../fonts';
-import { argbToCss, withAlpha } from '../theme';
+import { argbToCss, withAlpha } from '../../config/colors';
 
 export type DrawerRowProps = Readonly<{ drawer: DrawerConfig; icon: ReactNode; label: string; onPress(): void }>;
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
-import { screens } from '../../app/screens';
+import { screens } from '../../testing/app';
 import type { OnAdResult } from '../../platform/audienceNetwork/types';
 import { testConfig } from '../../testing/config';
 import { renderFrames } from '../../testing/frameHarness';

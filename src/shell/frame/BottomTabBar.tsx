@@ -11,7 +11,7 @@ import type { ActivityConfig, BottomItem, ThemeConfig } from '../../config/types
 import { nativeTextStyle } from '../fonts';
 import { ActivityIcon } from '../icons/ActivityIcon';
 import { useRuntime } from '../runtime';
-import { useFrameNavigator } from './useFrameNavigator';
+import { useFrameNavigator } from '../navigation/useFrameNavigator';
 
 /** How a tab takes or gives up the selection. */
 const tabChange = { duration: 600, easing: Easing.bezier(0.55, 0.055, 0.675, 0.19) };

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
-import { screens } from '../../app/screens';
-import { FakeWebView } from '../../platform/webView/FakeWebView';
+import { screens } from '../../testing/app';
+import { FakeWebView } from '../../testing/FakeWebView';
 import { activityTitled, testConfig } from '../../testing/config';
 import { renderFrames } from '../../testing/frameHarness';
 import { drawerLabel } from '../drawer/DrawerContent';

@@ -13,8 +13,8 @@ import { useAppConfig } from '../runtime';
 import { SearchBar } from '../search/SearchBar';
 import { frameTheme } from '../theme';
 import { appBarColors } from './frameColors';
-import { IconButton } from './IconButton';
-import { useFrameNavigator } from './useFrameNavigator';
+import { IconButton } from '../icons/IconButton';
+import { useFrameNavigator } from '../navigation/useFrameNavigator';
 
 /** The app bar's height below the status bar. */
 export const toolbarHeight = 56;

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { AppConfig, ColorScheme } from '../../config/types';
 import { activityTitled, testConfig } from '../../testing/config';
 import { renderFrames, withActivity } from '../../testing/frameHarness';
-import { argbToCss } from '../theme';
+import { argbToCss } from '../../config/colors';
 
 const config = testConfig();
 const home = config.homeRoute;

@@ -15,7 +15,8 @@ import { useAppWidth } from '../PhoneColumn';
 import { useAppConfig } from '../runtime';
 import { SearchableBody } from '../search/SearchResultsView';
 import { SearchScope } from '../search/SearchScope';
-import { argbToCss, frameTheme } from '../theme';
+import { frameTheme } from '../theme';
+import { argbToCss } from '../../config/colors';
 import { BottomArea } from './BottomArea';
 import { FrameHeader } from './FrameHeader';
 

@@ -1,5 +1,5 @@
 import type { ColorScheme } from '../../config/types';
-import { argbToCss } from '../theme';
+import { argbToCss } from '../../config/colors';
 
 /**
  * The app bar's colours. It is filled with the primary colour, as a Material app bar is. Its

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { DashboardBody } from '../../activities/dashboard/DashboardBody';
+import { DashboardBody } from '../../testing/app';
 import type { ActivityConfig, AppConfig } from '../../config/types';
 import { testConfig } from '../../testing/config';
 import { renderFrames } from '../../testing/frameHarness';

@@ -6,8 +6,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, I18nManager, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ThemeConfig } from '../../config/types';
-import { IconButton } from '../frame/IconButton';
-import { argbToCss, withAlpha } from '../theme';
+import { IconButton } from '../icons/IconButton';
+import { argbToCss, withAlpha } from '../../config/colors';
 import { useSearchMode, useSearchScope } from './SearchScope';
 
 export const SEARCH_BAR_HEIGHT = 56;

@@ -8,9 +8,9 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import type { ActivityConfig, ThemeConfig } from '../../config/types';
 import { nativeTextStyle } from '../fonts';
-import { useFrameNavigator } from '../frame/useFrameNavigator';
+import { useFrameNavigator } from '../navigation/useFrameNavigator';
 import { useRuntime } from '../runtime';
-import { argbToCss } from '../theme';
+import { argbToCss } from '../../config/colors';
 import { useSearchResults, useSearchScope } from './SearchScope';
 
 export const NO_MATCHES = 'No matches found';

@@ -1,9 +1,9 @@
 import { BannerAdRegistry, NativeAdRegistry } from '../ads/adRegistries';
 import type { LogAppEvent } from '../analytics/appEvents';
-import { DebugLog } from '../analytics/debugLog';
+import { DebugLog } from '../diagnostics/debugLog';
 import { NavigationDispatcher } from '../analytics/navigationDispatcher';
 import { cachedPreferenceStore } from '../analytics/preferenceStore';
-import { createErrorReporter } from '../analytics/uncaughtErrors';
+import { createErrorReporter } from '../diagnostics/uncaughtErrors';
 import type { AppConfig } from '../config/types';
 import type { PlatformServices } from '../platform/types';
 import type { Runtime } from '../shell/runtime';

@@ -1,8 +1,8 @@
 /** A Material glyph that is a button: read out by its label, and dimmed while it is pressed. */
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MaterialIcon } from '../icons/MaterialIcon';
-import type { MaterialGlyph } from '../icons/materialGlyphs';
+import { MaterialIcon } from './MaterialIcon';
+import type { MaterialGlyph } from './materialGlyphs';
 
 export type IconButtonProps = Readonly<{
   glyph: MaterialGlyph;

@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 
 import { adSetUp, type AdSetUpDeps } from '../ads/adSetUp';
 import { initCrashReporting } from '../analytics/crashReporting';
-import { discardLine } from '../analytics/debugLog';
+import { discardLine } from '../diagnostics/debugLog';
 import { FirebaseScreenTracker } from '../analytics/firebaseScreenTracker';
 import { configureFlurry } from '../analytics/flurry';
 import type { Runtime } from '../shell/runtime';
