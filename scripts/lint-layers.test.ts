@@ -17,8 +17,8 @@ const eslint = new ESLint({
 });
 
 async function layerErrors(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
-  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
+  const results = await eslint.lintText(source, { filePath: path.join(root, file) });
+  return results.flatMap((r) => r.messages).filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
 }
 
 describe('layer zones', () => {
