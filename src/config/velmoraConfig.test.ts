@@ -1,4 +1,4 @@
-import { clampFootprint, findActivity, recordsEqual } from './records';
+import { clampFootprint, findActivity } from './records';
 import { testConfig } from '../testing/config';
 import type { DashboardActivity, NativeAdTile, WebsiteTile } from './types';
 
@@ -111,15 +111,6 @@ describe('this build', () => {
 });
 
 describe('records', () => {
-  test('activity records are equal when all fields are', () => {
-    const a = testConfig().activities[2]!.activity;
-    const b = testConfig().activities[2]!.activity;
-    expect(a).not.toBe(b);
-    expect(recordsEqual(a, b)).toBe(true);
-    expect(recordsEqual(a, { ...a, title: 'Other' })).toBe(false);
-    expect(recordsEqual(a, testConfig().activities[3]!.activity)).toBe(false);
-  });
-
   test.each([
     [{ columns: 1, cells: 1 }, 2, 1],
     [{ columns: 3, cells: 1 }, 2, 2],

@@ -5,28 +5,25 @@
  * time it comes back on top (the preview's browser forgets the offset of a hidden screen).
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
   Platform,
   ScrollView,
   StyleSheet,
+  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { findActivity } from '../../config/records';
 import type { DashboardActivity, DashboardTile } from '../../config/types';
-import { FrameHeader, toolbarHeight } from '../../shell/frame/FrameHeader';
+import { FrameHeader } from '../../shell/frame/FrameHeader';
 import { useFrameNavigator } from '../../shell/navigation/useFrameNavigator';
 import { useAppWidth } from '../../shell/PhoneColumn';
 import { useRuntime } from '../../shell/runtime';
 import { SearchResultRows } from '../../shell/search/SearchResultsView';
-import { useSearchMode, useSearchResults } from '../../shell/search/SearchScope';
+import { useSearchResults } from '../../shell/search/SearchScope';
 import { frameTheme } from '../../shell/theme';
 import { isOpaque } from '../../config/colors';
 import { CrossFade } from './CrossFade';
@@ -43,7 +40,6 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const { config, dispatcher, pageStorage } = runtime;
   const theme = frameTheme(config, activity);
   const navigator = useFrameNavigator();
-  const { top } = useSafeAreaInsets();
   const [width, setWidth] = useState(useAppWidth());
   const [initialOffset] = useState(() => pageStorage.get(DASHBOARD_SCROLL_KEY) ?? 0);
   const [scrolled, setScrolled] = useState(initialOffset > 0);
@@ -88,7 +84,6 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const [lastResults, setLastResults] = useState(results.results);
   if (searching && results.results !== lastResults) setLastResults(results.results);
   const deferredResults = useDeferredValue(lastResults);
-  const headerHeight = useSearchHeaderHeight(top);
 
   const scroll = useRef<ScrollView>(null);
   // This grid's own offset, and whether the dashboard is on top: a hidden screen's scroll view may
@@ -141,9 +136,10 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
       alwaysBounceVertical
       overScrollMode="always"
     >
-      <Animated.View style={[styles.header, elevated && styles.elevated, { minHeight: headerHeight }]}>
+      {/* The search bar covers the app bar's toolbar, so the header is as tall with the search open as closed. */}
+      <View style={[styles.header, elevated && styles.elevated]}>
         <FrameHeader activity={activity} />
-      </Animated.View>
+      </View>
       <CrossFade
         current={searching ? 'results' : 'grid'}
         duration={FADE_MS}
@@ -157,20 +153,6 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
       />
     </ScrollView>
   );
-}
-
-/**
- * The header's height follows the search mode over 400 ms, forward while the search is open and back
- * otherwise. Both ends are the toolbar's 56, so it does not change what is seen; a configuration with
- * a taller search header would only change the ends.
- */
-function useSearchHeaderHeight(top: number): Animated.AnimatedInterpolation<number> {
-  const open = useSearchMode().kind === 'searchOpen';
-  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, { toValue: open ? 1 : 0, duration: 400, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
-  }, [open, progress]);
-  return progress.interpolate({ inputRange: [0, 1], outputRange: [toolbarHeight + top, toolbarHeight + top] });
 }
 
 const styles = StyleSheet.create({
