@@ -18,3 +18,15 @@ jest.mock('react-native-reanimated', () =>
 );
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own setup, loaded for its mocks
 require('react-native-gesture-handler/jestSetup');
+
+// jest's stand-in for the native platform constants reports React Native 1000.0.0; libraries that
+// pick a code path by version (react-native-drawer-layout skips the deprecated InteractionManager
+// from 0.82 on) must see the version that is installed, as they do on a phone.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- setup code runs before any import
+  const { NativeModules, Platform } = require('react-native');
+  const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
+  const constants = NativeModules.PlatformConstants.getConstants();
+  NativeModules.PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+  delete (Platform as { __constants?: unknown }).__constants;
+}
