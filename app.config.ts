@@ -3,7 +3,9 @@ import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type * as AppLinks from './src/config/appLinks';
 import type * as PrepareConfig from './src/config/prepareConfig';
+import document from './src/config/velmora.config.json';
 
 // The configuration checks are TypeScript modules of the app; tsx loads them here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -42,6 +44,17 @@ function firebasePlugins(): string[] {
   return firebaseAndroidServicesFile || firebaseIosServicesFile ? ['@react-native-firebase/app'] : [];
 }
 
+/** https links of the settings' host: Android's verified App Link filter and iOS's associated domain. */
+function linkDeclarations(): AppLinks.NativeLinkDeclarations {
+  const { nativeLinkDeclarations } = requireTs('./src/config/appLinks.ts', __filename) as typeof AppLinks;
+  return nativeLinkDeclarations(
+    extra.settings.appLinkHost,
+    document.activities.map((activity) => activity.route),
+  );
+}
+
+const links = linkDeclarations();
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora',
@@ -49,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '3.1.1',
   orientation: 'portrait',
   icon: './assets/icon.png',
+  // velmora://<route id> opens that screen (src/config/appLinks.ts).
   scheme: 'velmora',
   userInterfaceStyle: 'automatic',
   android: {
@@ -63,6 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.VIBRATE',
     ],
     ...(firebaseAndroidServicesFile && { googleServicesFile: `./${firebaseAndroidServicesFile}` }),
+    ...(links.intentFilters && { intentFilters: links.intentFilters }),
   },
   ios: {
     bundleIdentifier: 'com.tavrinoquelbex.Quenta',
@@ -73,6 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       LSApplicationQueriesSchemes: ['sms', 'mailto', 'tel', 'itms-apps', 'market'],
     },
     ...(firebaseIosServicesFile && { googleServicesFile: `./${firebaseIosServicesFile}` }),
+    ...(links.associatedDomains && { associatedDomains: links.associatedDomains }),
   },
   web: {
     favicon: './assets/favicon.png',

@@ -176,6 +176,7 @@ export function buildAppConfig(doc: ConfigDocument, settings: Settings, note: Bu
     ) as NativeNetworkConfig[],
     launchNotice: { title: doc.launchNotice.title, body: bodyLines.join('\n') },
     homeRoute: doc.homeRoute,
+    appLinkHost: settings.appLinkHost,
     builderServer: {
       baseUrl: settings.builderServerBaseUrl,
       appKey: settings.builderServerAppKey,

@@ -18,6 +18,7 @@ const valid = {
   flurryIosKey: 'ZYXWVUTSRQ9876543210',
   firebaseAndroidServicesFile: 'firebase/google-services.json',
   firebaseIosServicesFile: 'firebase/GoogleService-Info.plist',
+  appLinkHost: 'shop.example.com',
   firebaseWebApp: {
     apiKey: 'AIzaSyA-abcdefghijklmnopqrstuvwxyz01234',
     appId: '1:123456789012:web:0123456789abcdef',
@@ -47,6 +48,7 @@ test('no settings at all: public defaults, each empty key turns its service off 
     'Settings: "flurryIosKey" is empty; Flurry is off.',
     'Settings: "firebaseAndroidServicesFile" is empty; Firebase Analytics on Android is off.',
     'Settings: "firebaseIosServicesFile" is empty; Firebase Analytics on iOS is off.',
+    'Settings: "appLinkHost" is empty; https app links are off.',
     'Settings: "firebaseWebApp" is empty; Firebase Analytics in the browser preview is off.',
   ]);
 });
@@ -63,6 +65,30 @@ test.each([
   const { settings, notes } = resolveSettings({ ...valid, [key]: value });
   expect(notes).toEqual([`Settings: ${note}`]);
   expect(settings[key]).toBe(defaultSettings[key]);
+});
+
+describe('the app link host', () => {
+  test.each(['links.velmora.app', ' shop.example.com\n', 'xn--bcher-kva.example', 'a-b.co'])('%j is a host', (value) => {
+    const { settings, notes } = resolveSettings({ ...valid, appLinkHost: value });
+    expect(notes).toEqual([]);
+    expect(settings.appLinkHost).toBe(value.trim());
+  });
+
+  test.each([
+    ['with a scheme', 'https://shop.example.com'],
+    ['with a path', 'shop.example.com/app'],
+    ['with a port', 'shop.example.com:443'],
+    ['in capitals', 'Shop.Example.com'],
+    ['without a dot', 'localhost'],
+    ['an IP address', '192.168.0.10'],
+    ['a wildcard', '*.example.com'],
+    ['a label starting with a hyphen', '-shop.example.com'],
+    ['user info', 'me@shop.example.com'],
+  ])('%s is refused, and no link host is declared', (_what, value) => {
+    const { settings, notes } = resolveSettings({ ...valid, appLinkHost: value });
+    expect(notes).toEqual([expect.stringMatching(/^Settings: "appLinkHost" is malformed .*; expected a lower-case host name .*; https app links are off\.$/)]);
+    expect(settings.appLinkHost).toBe('');
+  });
 });
 
 test('a malformed Firebase web app names its faulty fields and leaves the preview without Firebase', () => {

@@ -67,6 +67,12 @@ function refuseOutsideProject(value: string): string | undefined {
   return outside ? 'it names a place outside the project' : undefined;
 }
 
+/**
+ * A domain name with at least one dot, in lower case: Android matches an App Link's host
+ * case-sensitively, and iOS associates the app with domains, not with addresses.
+ */
+const hostName = /^(?=.{4,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
+
 const address = { schema: httpUrl, expected: 'an http(s) address', trim: true, refuse: refuseInAddress, secret: false } as const;
 
 const rules: Readonly<Record<ScalarKey, Rule>> = {
@@ -125,6 +131,13 @@ const rules: Readonly<Record<ScalarKey, Rule>> = {
     secret: false,
     trim: true,
     refuse: refuseInPrompt,
+  },
+  appLinkHost: {
+    schema: z.string().regex(hostName),
+    expected: 'a lower-case host name such as "shop.example.com", without scheme, path or port',
+    service: 'https app links',
+    secret: false,
+    trim: true,
   },
 };
 

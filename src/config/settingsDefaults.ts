@@ -19,6 +19,8 @@ export type Settings = Readonly<{
   firebaseWebApp: FirebaseWebApp | null;
   /** The text of iOS's App Tracking Transparency prompt. */
   trackingUsageDescription: string;
+  /** The host whose https links open the app's screens (Android App Links, iOS universal links); empty: none. */
+  appLinkHost: string;
 }>;
 
 export type FirebaseWebApp = Readonly<{
@@ -59,5 +61,6 @@ export const defaultSettings: Settings = {
   firebaseWebApp: null,
   trackingUsageDescription:
     'We keep this app free by showing ads. Our ad partners use your device’s identifier to serve only non-personalized ads.',
+  appLinkHost: '',
 };
 

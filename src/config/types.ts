@@ -229,6 +229,8 @@ export type AppConfig = Readonly<{
   nativePlacements: readonly NativeNetworkConfig[];
   launchNotice: LaunchNotice;
   homeRoute: string;
+  /** The host whose https links open screens, as `velmora://` links do; empty: none. */
+  appLinkHost: string;
   builderServer: BuilderServerConfig;
   flurryAndroidKey: string;
   flurryIosKey: string;
