@@ -49,7 +49,7 @@ const navigator = { push: () => void (pushes += 1) };
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const run = () => {
-  for (let i = 0; i < MOVES; i += 1) void dispatcher.openActivity(navigator, activities[i % activities.length]);
+  for (let i = 0; i < MOVES; i += 1) dispatcher.openActivity(navigator, activities[i % activities.length]!);
   bannerRoutes.length = 0;
 };
 async function main() {

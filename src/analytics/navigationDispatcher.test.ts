@@ -1,8 +1,7 @@
-import type { ActivityConfig } from '../config/types';
 import { activityTitled, testConfig } from '../testing/config';
 import { FakeCrashClient } from '../testing/fakes';
 import type { AppEventName, AppEventParameters } from './appEvents';
-import { NavigationDispatcher, type NavigationListener } from './navigationDispatcher';
+import { NavigationDispatcher, type DrawerMoveNavigator, type NavigationListener } from './navigationDispatcher';
 import { createErrorReporter } from '../diagnostics/uncaughtErrors';
 
 const config = testConfig();
@@ -35,7 +34,7 @@ function listener(log: () => string[], name: string, answer: (finish: () => void
 describe('a move', () => {
   test('with no listener: the event, then the push', async () => {
     const { dispatcher, navigator, log } = setUp();
-    await dispatcher.openActivity(navigator, tiki);
+    dispatcher.openActivity(navigator, tiki);
     expect(log).toEqual(['event v3-navigation {"to":"WebsiteActivity"}', 'push /website_1631452726_35dca15804']);
   });
 
@@ -47,7 +46,7 @@ describe('a move', () => {
       listener(() => shared, 'banner'),
       listener(() => shared, 'tracker'),
     ]);
-    void dispatcher.openActivity(navigator, tiki);
+    dispatcher.openActivity(navigator, tiki);
     expect(shared).toEqual(['interstitial asked Tiki', 'banner asked Tiki', 'tracker asked Tiki']);
     expect(log).toEqual([]);
 
@@ -60,7 +59,7 @@ describe('a move', () => {
   test('a listener that never finishes: no event, no opened call, no push', () => {
     const shared: string[] = [];
     const { dispatcher, navigator, log } = setUp([listener(() => shared, 'interstitial', () => true), listener(() => shared, 'tracker')]);
-    void dispatcher.openActivity(navigator, tiki);
+    dispatcher.openActivity(navigator, tiki);
     expect(shared).toEqual(['interstitial asked Tiki', 'tracker asked Tiki']);
     expect(log).toEqual([]);
   });
@@ -72,25 +71,29 @@ describe('a move', () => {
     ['Chợ Tốt', 'WebsiteActivity'],
   ])('"to" names the kind of %s: %s', async (title, to) => {
     const { dispatcher, navigator, log } = setUp();
-    await dispatcher.openActivity(navigator, activityTitled(config, title));
+    dispatcher.openActivity(navigator, activityTitled(config, title));
     expect(log[0]).toBe(`event v3-navigation {"to":"${to}"}`);
   });
 
   test('the same activity twice pushes twice; a drawer row closes the drawer first', async () => {
     const { dispatcher, navigator, log } = setUp();
-    await dispatcher.openActivity(navigator, tiki);
-    await dispatcher.closeAndOpenActivity(navigator, tiki);
+    dispatcher.openActivity(navigator, tiki);
+    dispatcher.closeAndOpenActivity(navigator, tiki);
     expect(log.filter((l) => l.startsWith('push'))).toHaveLength(2);
     expect(log.slice(2)).toEqual(['close drawer', 'event v3-navigation {"to":"WebsiteActivity"}', 'push /website_1631452726_35dca15804']);
   });
 });
 
 describe('failures', () => {
-  test('an empty target is the caller\'s error', () => {
-    const { dispatcher, navigator, log } = setUp();
-    expect(() => dispatcher.openActivity(navigator, undefined)).toThrow('openActivity needs a target activity');
-    expect(() => dispatcher.closeAndOpenActivity(navigator, null as unknown as ActivityConfig)).toThrow(TypeError);
-    expect(log).toEqual([]);
+  test("an empty target is the caller's error, refused by the type checker", () => {
+    // Never run: tsc fails this file when a move would take an empty target.
+    const moves = (dispatcher: NavigationDispatcher, navigator: DrawerMoveNavigator) => {
+      // @ts-expect-error a move needs its target
+      dispatcher.openActivity(navigator, undefined);
+      // @ts-expect-error a move needs its target
+      dispatcher.closeAndOpenActivity(navigator, null);
+    };
+    expect(moves).toEqual(expect.any(Function));
   });
 
   test.each<[string, (d: NavigationDispatcher) => NavigationListener]>([
@@ -109,7 +112,7 @@ describe('failures', () => {
   ])('%s ends that move only, reported', async (_case, make) => {
     const { dispatcher, navigator, log, crash } = setUp();
     dispatcher.addListener(make(dispatcher));
-    await dispatcher.openActivity(navigator, tiki);
+    dispatcher.openActivity(navigator, tiki);
     await settle();
     expect(log.filter((l) => l.startsWith('push'))).toEqual([]);
     expect(crash.captures).toHaveLength(1);
@@ -124,9 +127,9 @@ describe('failures', () => {
         log.push(`push ${route}`);
       },
     };
-    await dispatcher.openActivity(navigator, tiki);
+    dispatcher.openActivity(navigator, tiki);
     fail = false;
-    await dispatcher.openActivity(navigator, tiki);
+    dispatcher.openActivity(navigator, tiki);
     await settle();
     expect(crash.captures.map((c) => c.error.message)).toEqual(['no route /website_1631452726_35dca15804']);
     expect(log.at(-1)).toBe('push /website_1631452726_35dca15804');
@@ -136,7 +139,7 @@ describe('failures', () => {
     const crash = new FakeCrashClient();
     const dispatcher = new NavigationDispatcher(() => Promise.reject(new Error('flurry down')), createErrorReporter(crash));
     const pushed: string[] = [];
-    await dispatcher.openActivity({ push: (r) => pushed.push(r) }, tiki);
+    dispatcher.openActivity({ push: (r) => pushed.push(r) }, tiki);
     await settle();
     expect(pushed).toEqual(['/website_1631452726_35dca15804']);
     expect(crash.captures.map((c) => c.error.message)).toEqual(['flurry down']);

@@ -45,20 +45,17 @@ export class NavigationDispatcher {
   }
 
   /**
-   * Starts the move to `activity` and returns at once; the move's own failures are reported, not
-   * thrown. An empty target is the caller's error and throws.
+   * Starts the move to `activity` and returns at once: a listener may hold the move back, and the
+   * move's own failures are reported, not thrown.
    */
-  openActivity(navigator: MoveNavigator, activity: ActivityConfig | null | undefined): Promise<void> {
-    if (!activity) throw new TypeError('openActivity needs a target activity');
+  openActivity(navigator: MoveNavigator, activity: ActivityConfig): void {
     this.dispatch(activity, () => navigator.push(activity.route));
-    return Promise.resolve();
   }
 
   /** Closes the drawer, then opens `activity` as `openActivity` does. */
-  closeAndOpenActivity(navigator: DrawerMoveNavigator, activity: ActivityConfig | null | undefined): Promise<void> {
-    if (!activity) throw new TypeError('closeAndOpenActivity needs a target activity');
+  closeAndOpenActivity(navigator: DrawerMoveNavigator, activity: ActivityConfig): void {
     navigator.closeDrawer();
-    return this.openActivity(navigator, activity);
+    this.openActivity(navigator, activity);
   }
 
   /** Offers the move to every listener, then finishes it unless one took it over. */

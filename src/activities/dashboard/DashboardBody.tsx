@@ -19,7 +19,7 @@ import {
 import { findActivity } from '../../config/records';
 import type { DashboardActivity, DashboardTile } from '../../config/types';
 import { FrameHeader } from '../../shell/frame/FrameHeader';
-import { useFrameNavigator } from '../../shell/navigation/useFrameNavigator';
+import { useOpenActivity } from '../../shell/navigation/useOpenActivity';
 import { useAppWidth } from '../../shell/PhoneColumn';
 import { useRuntime } from '../../shell/runtime';
 import { SearchResultRows } from '../../shell/search/SearchResultsView';
@@ -36,10 +36,9 @@ export const DASHBOARD_SCROLL_KEY = 'dashboard';
 const FADE_MS = 200;
 
 export function DashboardBody({ activity }: { activity: DashboardActivity }) {
-  const runtime = useRuntime();
-  const { config, dispatcher, pageStorage } = runtime;
+  const { config, pageStorage } = useRuntime();
   const theme = frameTheme(config, activity);
-  const navigator = useFrameNavigator();
+  const openActivity = useOpenActivity();
   const [width, setWidth] = useState(useAppWidth());
   const [initialOffset] = useState(() => pageStorage.get(DASHBOARD_SCROLL_KEY) ?? 0);
   const [scrolled, setScrolled] = useState(initialOffset > 0);
@@ -51,9 +50,9 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const open = useCallback(
     (tile: DashboardTile) => {
       const target = findActivity(config, tile.route);
-      void dispatcher.openActivity(navigator, target);
+      if (target) openActivity(target);
     },
-    [config, dispatcher, navigator],
+    [config, openActivity],
   );
 
   const items = useMemo<GridItem[]>(

@@ -12,7 +12,7 @@ import { findActivity } from '../../config/records';
 import type { WebsiteActivity } from '../../config/types';
 import { launchExternal } from '../../platform/launcher/launchExternal';
 import type { EmbeddedWebView, WebViewController, WebViewOptions } from '../../platform/webView/types';
-import { useFrameNavigator } from '../../shell/navigation/useFrameNavigator';
+import { useOpenActivity } from '../../shell/navigation/useOpenActivity';
 import { useRuntime } from '../../shell/runtime';
 import { useSearchMode } from '../../shell/search/SearchScope';
 import { stepBack } from './backSteps';
@@ -28,8 +28,8 @@ export const WEB_VIEW_OPTIONS: WebViewOptions = {
 export type WebsiteBodyProps = Readonly<{ activity: WebsiteActivity; webView: EmbeddedWebView }>;
 
 export function WebsiteBody({ activity, webView: WebView }: WebsiteBodyProps) {
-  const { config, dispatcher, services, errors, debugLog } = useRuntime();
-  const navigator = useFrameNavigator();
+  const { config, services, errors, debugLog } = useRuntime();
+  const openActivity = useOpenActivity();
   const navigation = useNavigation();
   const controller = useRef<WebViewController | undefined>(undefined);
 
@@ -37,11 +37,11 @@ export function WebsiteBody({ activity, webView: WebView }: WebsiteBodyProps) {
     (url: string | undefined) =>
       decideLink(url, {
         findActivity: (route) => findActivity(config, route),
-        openActivity: (target) => void dispatcher.openActivity(navigator, target),
+        openActivity,
         launchExternal: (link) => errors.detach(launchExternal(services.launcher, link)),
         debugLog: debugLog.print,
       }),
-    [config, dispatcher, navigator, errors, services.launcher, debugLog],
+    [config, openActivity, errors, services.launcher, debugLog],
   );
 
   const handlers = useMemo(

@@ -28,8 +28,7 @@ export function DrawerContent() {
   const { top, bottom } = useSafeAreaInsets();
   const closeDrawer = () => control?.closeDrawer();
 
-  const openActivity = (activity: ActivityConfig) =>
-    void dispatcher.closeAndOpenActivity({ push: navigator.push, closeDrawer }, activity);
+  const openActivity = (activity: ActivityConfig) => dispatcher.closeAndOpenActivity({ push: navigator.push, closeDrawer }, activity);
   // About is pushed by name, as the app bar's About action does, not through the dispatcher.
   const openAbout = () => {
     closeDrawer();

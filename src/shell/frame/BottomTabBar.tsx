@@ -10,8 +10,8 @@ import { findActivity } from '../../config/records';
 import type { ActivityConfig, BottomItem, ThemeConfig } from '../../config/types';
 import { nativeTextStyle } from '../fonts';
 import { ActivityIcon } from '../icons/ActivityIcon';
-import { useRuntime } from '../runtime';
-import { useFrameNavigator } from '../navigation/useFrameNavigator';
+import { useOpenActivity } from '../navigation/useOpenActivity';
+import { useAppConfig } from '../runtime';
 
 /** How a tab takes or gives up the selection. */
 const tabChange = { duration: 600, easing: Easing.bezier(0.55, 0.055, 0.675, 0.19) };
@@ -22,13 +22,13 @@ const restingOpacity = 0.6;
 export type BottomTabBarProps = Readonly<{ activity: ActivityConfig; theme: ThemeConfig }>;
 
 export function BottomTabBar({ activity, theme }: BottomTabBarProps) {
-  const { config, dispatcher } = useRuntime();
-  const navigator = useFrameNavigator();
+  const config = useAppConfig();
+  const openActivity = useOpenActivity();
   if (activity.bottomItems.length === 0) return <View />;
 
   const open = (item: BottomItem) => {
     const target = findActivity(config, item.route);
-    if (target) void dispatcher.openActivity(navigator, target);
+    if (target) openActivity(target);
   };
   return (
     <View role="tablist" style={styles.bar}>

@@ -8,8 +8,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import type { ActivityConfig, ThemeConfig } from '../../config/types';
 import { nativeTextStyle } from '../fonts';
-import { useFrameNavigator } from '../navigation/useFrameNavigator';
-import { useRuntime } from '../runtime';
+import { useOpenActivity } from '../navigation/useOpenActivity';
 import { argbToCss } from '../../config/colors';
 import { useSearchResults, useSearchScope } from './SearchScope';
 
@@ -19,8 +18,7 @@ const FADE_MS = 200;
 
 /** The rows (or the empty message) themselves, for a list that scrolls elsewhere (the dashboard's). */
 export function SearchResultRows({ results, theme }: { results: readonly ActivityConfig[]; theme: ThemeConfig }) {
-  const { dispatcher } = useRuntime();
-  const navigator = useFrameNavigator();
+  const openActivity = useOpenActivity();
   const scope = useSearchScope();
   const body = nativeTextStyle({ ...theme.textStyles.bodyText2, color: theme.colorScheme.onBackground });
   return (
@@ -35,7 +33,7 @@ export function SearchResultRows({ results, theme }: { results: readonly Activit
             role="button"
             accessibilityLabel={activity.title}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            onPress={() => void dispatcher.openActivity(navigator, activity)}
+            onPress={() => openActivity(activity)}
           >
             <Text numberOfLines={1} style={nativeTextStyle({ ...theme.textStyles.subtitle1, color: theme.colorScheme.onBackground })}>
               {activity.title}
