@@ -38,9 +38,10 @@ const banners: NavigationListener = {
 };
 const tracker = new FirebaseScreenTracker({
   analytics: { setCollectionEnabled: async () => {}, logAppOpen: async () => {}, logScreenView: async () => void (screenViews += 1) },
-  preferences: async () => ({ getBool: async () => undefined, setBool: async () => {} }),
+  preferences: { get: async () => undefined, set: async () => {} },
   detach: errors.detach,
 });
+tracker.start();
 
 const dispatcher = new NavigationDispatcher(async () => void (events += 1), errors);
 [gate, banners, tracker].forEach((l) => dispatcher.addListener(l));

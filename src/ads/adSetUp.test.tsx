@@ -1,4 +1,5 @@
 import { FirebaseScreenTracker } from '../analytics/firebaseScreenTracker';
+import { configureFlurry } from '../analytics/flurry';
 import { createRuntime , adSetUpDepsOf, startGuarded } from '../testing/app';
 import type { AdNetworkConfig } from '../config/types';
 import type { PlatformName } from '../platform/device/types';
@@ -32,7 +33,7 @@ test("this build: the controller and ping made, the native and banner registries
 test('start-up then appends the screen tracker last', async () => {
   const services = fakeServices();
   const runtime = createRuntime(testConfig(ids), services);
-  startGuarded(runtime, { attachRoot: () => {}, buildRoot: () => <></>, release: false });
+  startGuarded(runtime, { adSetUp, configureFlurry, attachRoot: () => {}, buildRoot: () => <></>, release: false });
   await settle();
   expect(runtime.dispatcher.listeners.map((l) => l.constructor)).toEqual([BannerAdRegistry, FirebaseScreenTracker]);
 });

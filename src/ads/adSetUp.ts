@@ -40,7 +40,7 @@ export type AdSetUpDeps = Readonly<{
   reportError(error: unknown): void;
 }>;
 
-/** Completes with the failure of the device read or the tracking request, if any. */
+/** Completes with the failure of the tracking request, if any. */
 export async function adSetUp(deps: AdSetUpDeps): Promise<void> {
   const { config, ads, dispatcher, device } = deps;
 
@@ -48,7 +48,7 @@ export async function adSetUp(deps: AdSetUpDeps): Promise<void> {
   ads.interstitials = interstitials;
   ads.ping = new BuilderPingClient(config.builderServer, { http: deps.http, lifecycle: deps.lifecycle, gap: interstitials });
 
-  if (device.platform === 'android' && (await device.androidSdkLevel()) < MIN_ANDROID_SDK_LEVEL) return;
+  if (device.androidSdkLevel !== undefined && device.androidSdkLevel < MIN_ANDROID_SDK_LEVEL) return;
 
   const { nativePlacements, bannerPlacements, interstitialPlacements } = config;
   const anyPlacements = nativePlacements.length + bannerPlacements.length + interstitialPlacements.length > 0;

@@ -1,6 +1,6 @@
 import { FakeCrashClient } from '../testing/fakes';
 import { testConfig } from '../testing/config';
-import { initCrashReporting, releaseText, tagActivity } from './crashReporting';
+import { initCrashReporting, releaseText, setCrashScope, tagActivity } from './crashReporting';
 
 const config = testConfig({ sentryDsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/4504' });
 
@@ -8,19 +8,18 @@ test('release text joins package, version, build and builder version', () => {
   expect(releaseText(config)).toBe('com.tavrinoquelbex.Quenta+3.1.1+4008@2.2.1');
 });
 
-test('the client gets its options and runs the app; the scope follows, user first, tags as text', async () => {
+test('the client gets its options; the scope, set after, is the user first, then the tags as text', async () => {
   const client = new FakeCrashClient();
-  const runner = jest.fn(() => client.calls.push('runner'));
-  await initCrashReporting(config, client, runner);
-  expect(runner).toHaveBeenCalledTimes(1);
+  await initCrashReporting(config, client);
   expect(client.options).toMatchObject({
     dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/4504',
     release: 'com.tavrinoquelbex.Quenta+3.1.1+4008@2.2.1',
     sampleRate: 0.1,
+    beforeSend: tagActivity,
   });
+  setCrashScope(config, client);
   expect(client.calls).toEqual([
     'init',
-    'runner',
     'user 13306',
     'tag builderVersion=2.2.1',
     'tag appId=com.tavrinoquelbex.Quenta',

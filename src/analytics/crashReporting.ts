@@ -1,6 +1,7 @@
 /**
- * Crash reports: the client's options, the scope of this app's identity, and the before-send step that
- * tags a report with the activity its capture named.
+ * Crash reports: the client's options, the scope of the app's identity, and the before-send step that
+ * tags a report with the activity its capture named. Start-up initialises the client, starts the
+ * rest of the app, then sets the scope.
  */
 import type { AppConfig } from '../config/types';
 import type { CrashClient, CrashEvent } from '../platform/crashClient/types';
@@ -33,10 +34,13 @@ export function tagActivity<E extends CrashEvent>(event: E, hint: unknown): E {
   return event;
 }
 
-/** Initialises the client, which calls `appRunner`; then sets the scope once. */
-export async function initCrashReporting(config: AppConfig, client: CrashClient, appRunner: () => void): Promise<void> {
-  const { dsn, userId } = config.crashReport;
-  await client.init({ dsn, release: releaseText(config), sampleRate: ERROR_SAMPLE_RATE, beforeSend: tagActivity }, appRunner);
-  client.setUser(userId);
+/** Initialises the client with the app's options; resolves when the client is ready for the scope. */
+export function initCrashReporting(config: AppConfig, client: CrashClient): Promise<void> {
+  return client.init({ dsn: config.crashReport.dsn, release: releaseText(config), sampleRate: ERROR_SAMPLE_RATE, beforeSend: tagActivity });
+}
+
+/** Fills the scope with the app's identity, once, after initialisation: the user first, then the tags. */
+export function setCrashScope(config: AppConfig, client: CrashClient): void {
+  client.setUser(config.crashReport.userId);
   for (const [key, value] of scopeTags(config)) client.setTag(key, value);
 }

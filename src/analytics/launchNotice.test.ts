@@ -1,26 +1,25 @@
 import { testConfig } from '../testing/config';
 import { FakePreferences } from '../testing/fakes';
-import { checkLaunchNotice, LAUNCH_NOTICE_KEY } from './launchNotice';
-import { cachedPreferenceStore } from './preferenceStore';
+import { checkLaunchNotice } from './launchNotice';
 
 const notice = testConfig().launchNotice;
 
 async function check(stored?: string) {
   const preferences = new FakePreferences();
-  if (stored !== undefined) preferences.stored.set(LAUNCH_NOTICE_KEY, stored);
+  if (stored !== undefined) preferences.stored.set('launchNoticeShown', stored);
   const events: string[] = [];
-  const setBool = preferences.setBool.bind(preferences);
-  preferences.setBool = async (key, value) => {
-    events.push(`stored ${key}=${value}`);
-    await setBool(key, value);
+  const set = preferences.set.bind(preferences);
+  preferences.set = async (key, value) => {
+    events.push(`stored ${key}=${String(value)}`);
+    await set(key, value);
   };
   await checkLaunchNotice({
     notice,
-    preferences: cachedPreferenceStore(preferences),
+    preferences,
     showAfterNextFrame: (n) => events.push(`shown ${n.title}`),
     debugLog: (line) => events.push(`log ${line}`),
   });
-  return { events, stored: preferences.stored.get(LAUNCH_NOTICE_KEY) };
+  return { events, stored: preferences.stored.get('launchNoticeShown') };
 }
 
 test.each<[string, string | undefined, string[]]>([
@@ -40,10 +39,10 @@ test.each<[string, string | undefined, string[]]>([
 
 test('a store that cannot be written rejects, for the caller to report', async () => {
   const preferences = new FakePreferences();
-  preferences.setBool = () => Promise.reject(new Error('disk full'));
+  preferences.set = () => Promise.reject(new Error('disk full'));
   const shown: string[] = [];
   await expect(
-    checkLaunchNotice({ notice, preferences: cachedPreferenceStore(preferences), showAfterNextFrame: (n) => shown.push(n.title), debugLog: () => {} }),
+    checkLaunchNotice({ notice, preferences, showAfterNextFrame: (n) => shown.push(n.title), debugLog: () => {} }),
   ).rejects.toThrow('disk full');
   expect(shown).toEqual(['Launch notice']);
 });

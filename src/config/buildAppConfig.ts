@@ -185,6 +185,11 @@ export function buildAppConfig(doc: ConfigDocument, settings: Settings, note: Bu
     flurryAndroidKey: settings.flurryAndroidKey,
     flurryIosKey: settings.flurryIosKey,
     crashReport: { userId: doc.crashReport.userId, dsn: settings.sentryDsn },
+    firebase: {
+      android: settings.firebaseAndroidServicesFile !== '',
+      ios: settings.firebaseIosServicesFile !== '',
+      webApp: settings.firebaseWebApp,
+    },
     projectId: doc.projectId,
   };
   return deepFreeze(config);

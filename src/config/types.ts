@@ -3,6 +3,7 @@
  * configuration document and its settings, frozen, and shared by reference until the process ends.
  * Nothing here has behaviour beyond reading the records.
  */
+import type { FirebaseWebApp } from './settingsDefaults';
 
 /** A 32-bit ARGB colour, as the builder writes it (0xAARRGGBB). */
 export type Argb = number;
@@ -204,6 +205,12 @@ export type LaunchNotice = Readonly<{ title: string; body: string }>;
 
 export type CrashReportConfig = Readonly<{ userId: string; dsn: string }>;
 
+/**
+ * Where Firebase Analytics has an app: on each phone when the settings name its Google service file,
+ * in the browser preview when they hold a web app.
+ */
+export type FirebaseConfig = Readonly<{ android: boolean; ios: boolean; webApp: FirebaseWebApp | null }>;
+
 /** An ad network entry. No kind of this build has a network-wide initialisation of its own. */
 export type AdNetworkConfig = Readonly<{ network: string; placementId: string }>;
 export type BannerNetworkConfig = AdNetworkConfig & Readonly<{ network: 'facebookBanner' }>;
@@ -235,5 +242,6 @@ export type AppConfig = Readonly<{
   flurryAndroidKey: string;
   flurryIosKey: string;
   crashReport: CrashReportConfig;
+  firebase: FirebaseConfig;
   projectId: string;
 }>;

@@ -138,18 +138,19 @@ describe('error boundaries', () => {
     });
     // The notice is looked up once the test has moved away from home.
     const services = fakeServices();
-    let openPreferences!: () => void;
-    const opened = new Promise<void>((resolve) => (openPreferences = resolve));
+    let answerRead!: () => void;
+    const readable = new Promise<void>((resolve) => (answerRead = resolve));
     const preferences = services.preferences;
-    preferences.open = async () => {
-      await opened;
-      return preferences;
+    const get = preferences.get.bind(preferences);
+    preferences.get = async (key) => {
+      await readable;
+      return get(key);
     };
     const { runtime } = renderRoot({ services });
     fireEvent.press(await screen.findByLabelText('open about from Home'));
     expect(await screen.findByText('about: About')).toBeTruthy();
 
-    openPreferences();
+    answerRead();
     expect(await screen.findByText(APP_ERROR_TEXT)).toBeTruthy();
     expect(screen.queryByText(/^current /, { includeHiddenElements: true })).toBeNull();
     await act(async () => {});

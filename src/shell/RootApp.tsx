@@ -60,7 +60,7 @@ export function RootApp({ runtime, screens }: RootAppProps) {
     runtime.errors.detach(
       checkLaunchNotice({
         notice: runtime.config.launchNotice,
-        preferences: runtime.preferenceStore,
+        preferences: runtime.services.preferences,
         showAfterNextFrame: (notice) => showAfterNextFrame(noticeState, notice),
         debugLog: runtime.debugLog.print,
       }),

@@ -10,7 +10,6 @@ import type { DebugLog } from '../diagnostics/debugLog';
 import type { NavigationDispatcher } from '../analytics/navigationDispatcher';
 import type { ErrorReporter } from '../diagnostics/uncaughtErrors';
 import type { AppConfig } from '../config/types';
-import type { PreferenceStore } from '../platform/preferences/types';
 import type { PlatformServices } from '../platform/types';
 
 export type Runtime = Readonly<{
@@ -19,8 +18,6 @@ export type Runtime = Readonly<{
   debugLog: DebugLog;
   errors: ErrorReporter;
   logAppEvent: LogAppEvent;
-  /** The process-wide preference store, opened on first use. */
-  preferenceStore: () => Promise<PreferenceStore>;
   dispatcher: NavigationDispatcher;
   /** The registries, interstitial controller and ping client the ad set-up fills. */
   ads: AdState;

@@ -2,7 +2,6 @@ import { BannerAdRegistry, NativeAdRegistry } from '../ads/adRegistries';
 import type { LogAppEvent } from '../analytics/appEvents';
 import { DebugLog } from '../diagnostics/debugLog';
 import { NavigationDispatcher } from '../analytics/navigationDispatcher';
-import { cachedPreferenceStore } from '../analytics/preferenceStore';
 import { createErrorReporter } from '../diagnostics/uncaughtErrors';
 import type { AppConfig } from '../config/types';
 import type { PlatformServices } from '../platform/types';
@@ -21,7 +20,6 @@ export function createRuntime(config: AppConfig, services: PlatformServices): Ru
     debugLog: new DebugLog(),
     errors,
     logAppEvent,
-    preferenceStore: cachedPreferenceStore(services.preferences),
     dispatcher: new NavigationDispatcher(logAppEvent, errors),
     pageStorage: new Map(),
     ads: { banners: new BannerAdRegistry(logAppEvent, errors.detach), natives: new NativeAdRegistry() },

@@ -1,10 +1,10 @@
 /**
- * Builds the one `AppConfig` from this build's configuration document and the settings that
- * `app.config.ts` checked when the app was bundled.
+ * Builds the one `AppConfig` from the configuration document (`velmora.config.json`) and the
+ * settings that `app.config.ts` checked into `extra` when the app was bundled.
  */
 import { buildAppConfig } from '../config/buildAppConfig';
 import type { ConfigDocument } from '../config/document';
-import { defaultSettings, type Settings } from '../config/settingsDefaults';
+import { defaultSettings, type FirebaseWebApp, type Settings } from '../config/settingsDefaults';
 import type { AppConfig } from '../config/types';
 import document from '../config/velmora.config.json';
 
@@ -14,6 +14,16 @@ export function loadAppConfig(extra: AppExtra | undefined, log: (line: string) =
   extra?.settingsNotes?.forEach((line) => log(line));
   // The document was checked against its schema when the bundle was made (app.config.ts).
   const given = extra?.settings;
-  const settings: Settings = { ...defaultSettings, ...given, sites: { ...defaultSettings.sites, ...given?.sites } };
+  const settings: Settings = {
+    ...defaultSettings,
+    ...given,
+    sites: { ...defaultSettings.sites, ...given?.sites },
+    firebaseWebApp: withIds(given?.firebaseWebApp),
+  };
   return buildAppConfig(document as unknown as ConfigDocument, settings, log);
+}
+
+/** The manifest turns an absent web app (null) into {}: a web app is one that has its ids. */
+function withIds(webApp: FirebaseWebApp | null | undefined): FirebaseWebApp | null {
+  return webApp?.apiKey && webApp.appId ? webApp : null;
 }

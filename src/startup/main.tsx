@@ -1,6 +1,11 @@
-/** The process entry point: builds the configuration and starts the app; answers the component to register. */
+/**
+ * The process entry point: builds the configuration, the runtime and start-up's parts, and starts
+ * the app; answers the component to register. The only reader of Expo's `extra`.
+ */
 import Constants from 'expo-constants';
 
+import { adSetUp } from '../ads/adSetUp';
+import { configureFlurry } from '../analytics/flurry';
 import { platformServices } from '../platform';
 import { RootApp } from '../shell/RootApp';
 import { createRuntime } from './createRuntime';
@@ -14,6 +19,8 @@ export function main() {
   const config = loadAppConfig(Constants.expoConfig?.extra as AppExtra | undefined);
   const runtime = createRuntime(config, platformServices);
   startGuarded(runtime, {
+    adSetUp,
+    configureFlurry,
     attachRoot: host.attach,
     buildRoot: (rt) => <RootApp runtime={rt} screens={screens} />,
     release: !__DEV__,

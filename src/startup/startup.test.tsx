@@ -1,77 +1,90 @@
 import { Text } from 'react-native';
 
-import * as adSetUpModule from '../ads/adSetUp';
 import { FirebaseScreenTracker } from '../analytics/firebaseScreenTracker';
-import * as flurry from '../analytics/flurry';
 import { testConfig } from '../testing/config';
 import { fakeServices } from '../testing/fakes';
 import { createRuntime } from './createRuntime';
-import { startGuarded, type StartupHooks } from './startup';
+import { startGuarded, type StartupDeps } from './startup';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/1';
 
-afterEach(() => jest.restoreAllMocks());
-
-function start(options: { release?: boolean; dsn?: string; adSetUp?: () => Promise<void> } = {}) {
+function start(options: { release?: boolean; dsn?: string; adSetUp?: StartupDeps['adSetUp']; holdCrashClient?: Promise<void> } = {}) {
   const services = fakeServices();
-  const config = testConfig({ sentryDsn: options.dsn ?? '' });
-  const runtime = createRuntime(config, services);
-  const order: string[] = [];
-  const client = services.crashClient;
-  const init = client.init.bind(client);
-  client.init = async (opts, runner) => {
-    order.push('crash client init');
-    await init(opts, () => {
-      order.push('app runner');
-      runner();
-    });
-  };
-  jest.spyOn(adSetUpModule, 'adSetUp').mockImplementation(
-    options.adSetUp ??
-      (async () => {
-        order.push('ad set-up');
-      }),
-  );
-  jest.spyOn(flurry, 'configureFlurry').mockImplementation(() => {
-    order.push(`flurry after ${runtime.dispatcher.listeners.length} listener(s)`);
+  if (options.holdCrashClient) services.crashClient.initGate = options.holdCrashClient;
+  const runtime = createRuntime(testConfig({ sentryDsn: options.dsn ?? '' }), services);
+  // The crash client's calls and start-up's own steps, in one list (the scope's tags left out).
+  const log = services.crashClient.calls;
+  const order = () => log.filter((step) => !step.startsWith('tag '));
+  const configureFlurry = jest.fn<void, Parameters<StartupDeps['configureFlurry']>>(() => {
+    log.push(`flurry after ${runtime.dispatcher.listeners.length} listener(s)`);
   });
-  const hooks: StartupHooks = {
-    attachRoot: () => order.push('root attached'),
+  startGuarded(runtime, {
+    adSetUp:
+      options.adSetUp ??
+      (async () => {
+        log.push('ad set-up');
+      }),
+    configureFlurry,
+    attachRoot: () => log.push('root attached'),
     buildRoot: () => <Text>root</Text>,
     release: options.release ?? false,
-  };
-  startGuarded(runtime, hooks);
-  return { runtime, services, order };
+  });
+  return { runtime, services, order, configureFlurry };
 }
 
-test('start-up runs crash reporting, the runner, the ad set-up, then the tracker, root and Flurry', async () => {
-  const { runtime, order } = start();
+test('crash reporting first; then the ad set-up, the scope, and after the set-up the tracker, root and Flurry', async () => {
+  const { runtime, services, order, configureFlurry } = start();
+  const open = jest.spyOn(services.firebaseAnalytics, 'open');
   await settle();
-  expect(order).toEqual(['crash client init', 'app runner', 'ad set-up', 'root attached', 'flurry after 1 listener(s)']);
+  expect(order()).toEqual(['init', 'ad set-up', 'user 13306', 'root attached', 'flurry after 1 listener(s)']);
   expect(runtime.dispatcher.listeners.at(-1)).toBeInstanceOf(FirebaseScreenTracker);
+  // The tracker is opened on the configuration's Firebase apps, and started: it has read the setting.
+  expect(open).toHaveBeenCalledWith(runtime.config.firebase);
+  expect(services.firebase.calls).toEqual(['collection true', 'app_open']);
+  expect(configureFlurry).toHaveBeenCalledWith(
+    runtime.config,
+    expect.objectContaining({ agent: services.flurryClient.agent, platform: 'android', logAppEvent: runtime.logAppEvent }),
+  );
+});
+
+test('nothing of the app starts before the crash client is initialised', async () => {
+  let initialised!: () => void;
+  const { order } = start({ holdCrashClient: new Promise((resolve) => (initialised = resolve)) });
+  await settle();
+  expect(order()).toEqual(['init']);
+  initialised();
+  await settle();
+  expect(order()).toEqual(['init', 'ad set-up', 'user 13306', 'root attached', 'flurry after 1 listener(s)']);
 });
 
 test('the debug log is silent from the start; a release build with a DSN records its lines as breadcrumbs', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const debug = start();
+  const debug = start({ dsn });
   debug.runtime.debugLog.print('banner loaded');
   await settle();
   debug.runtime.debugLog.print('banner loaded');
   expect(log).not.toHaveBeenCalled();
   expect(debug.services.crashClient.breadcrumbs).toEqual([]);
+  log.mockRestore();
 
-  const release = start({ release: true, dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/1' });
+  const release = start({ release: true, dsn });
   release.runtime.debugLog.print('before the client');
   await settle();
   release.runtime.debugLog.print('after the client');
   expect(release.services.crashClient.breadcrumbs).toEqual(['after the client']);
+
+  const withoutDsn = start({ release: true });
+  await settle();
+  withoutDsn.runtime.debugLog.print('after the client');
+  expect(withoutDsn.services.crashClient.breadcrumbs).toEqual([]);
 });
 
 test('a failing ad set-up is reported, and the app still starts', async () => {
-  const { order, services } = start({ adSetUp: () => Promise.reject(new Error('SDK level unknown')) });
+  const { order, services } = start({ adSetUp: () => Promise.reject(new Error('ATT unavailable')) });
   await settle();
-  expect(order).toEqual(['crash client init', 'app runner', 'root attached', 'flurry after 1 listener(s)']);
-  expect(services.crashClient.captures.map((c) => c.error.message)).toEqual(['SDK level unknown']);
+  expect(order()).toEqual(['init', 'user 13306', 'root attached', 'flurry after 1 listener(s)']);
+  expect(services.crashClient.captures.map((c) => c.error.message)).toEqual(['ATT unavailable']);
 });
 
 test('an uncaught error reaches the crash client through the installed handler, and the app goes on', async () => {

@@ -1,18 +1,24 @@
 /**
  * Start-up, in order: silence the debug log, install the uncaught-error handlers, initialise crash
- * reporting (whose client runs the app runner), run the ad set-up, then attach the root and configure
- * Flurry. Nothing of it runs twice.
+ * reporting, start the ad set-up, set the crash-report scope, and once the ad set-up is over append
+ * the screen tracker, attach the root and configure Flurry. Nothing of it runs twice.
  */
 import type { ReactElement } from 'react';
 
-import { adSetUp, type AdSetUpDeps } from '../ads/adSetUp';
-import { initCrashReporting } from '../analytics/crashReporting';
-import { discardLine } from '../diagnostics/debugLog';
+import type { AdSetUpDeps } from '../ads/adSetUp';
+import { initCrashReporting, setCrashScope } from '../analytics/crashReporting';
 import { FirebaseScreenTracker } from '../analytics/firebaseScreenTracker';
-import { configureFlurry } from '../analytics/flurry';
+import type { FlurryDeps } from '../analytics/flurry';
+import type { AppConfig } from '../config/types';
+import { discardLine } from '../diagnostics/debugLog';
 import type { Runtime } from '../shell/runtime';
 
-export type StartupHooks = Readonly<{
+/** What start-up runs beside the runtime's services; `main` hands in the real ones, tests fakes. */
+export type StartupDeps = Readonly<{
+  /** The ad set-up; start-up runs the rest once it is over, whether it succeeded or not. */
+  adSetUp(deps: AdSetUpDeps): Promise<void>;
+  /** Configures Flurry and reports the launch. */
+  configureFlurry(config: AppConfig, deps: FlurryDeps): void;
   /** Attaches the root element and schedules its first frame. */
   attachRoot(root: ReactElement): void;
   /** The root element for this runtime. */
@@ -21,25 +27,30 @@ export type StartupHooks = Readonly<{
   release: boolean;
 }>;
 
-export function startGuarded(runtime: Runtime, hooks: StartupHooks): void {
+/**
+ * Starts the app with every uncaught error reported: the global handlers catch what is thrown or
+ * rejected anywhere, and start-up's own work runs through `detach`, which reports its failure.
+ */
+export function startGuarded(runtime: Runtime, deps: StartupDeps): void {
   runtime.debugLog.replaceSink(discardLine);
   runtime.services.installGlobalErrorHandlers((error) => void runtime.errors.reportUncaughtError(error));
-  runtime.errors.detach(startBody(runtime, hooks));
+  runtime.errors.detach(startBody(runtime, deps));
 }
 
-async function startBody(runtime: Runtime, hooks: StartupHooks): Promise<void> {
+async function startBody(runtime: Runtime, deps: StartupDeps): Promise<void> {
   const { config, services, errors } = runtime;
-  await initCrashReporting(config, services.crashClient, () => {
-    // The app runner: the ad set-up, then the root; it returns without waiting for either. A failed
-    // ad set-up (the device read, the tracking request) is reported, and the app starts without the
-    // ads it did not set up: leaving the root unattached would leave the user a blank screen.
-    errors.detach(
-      adSetUp(adSetUpDepsOf(runtime))
-        .catch((error: unknown) => errors.reportUncaughtError(error))
-        .then(() => startRoot(runtime, hooks)),
-    );
-  });
-  if (hooks.release && config.crashReport.dsn) {
+  await initCrashReporting(config, services.crashClient);
+  // The ad set-up, then the root; neither is waited for here. A failed ad set-up (the tracking
+  // request) is reported, and the app starts without the ads it did not set up: leaving the root
+  // unattached would leave the user a blank screen.
+  errors.detach(
+    deps
+      .adSetUp(adSetUpDepsOf(runtime))
+      .catch((error: unknown) => errors.reportUncaughtError(error))
+      .then(() => startRoot(runtime, deps)),
+  );
+  setCrashScope(config, services.crashClient);
+  if (deps.release && config.crashReport.dsn) {
     runtime.debugLog.replaceSink((line) => services.crashClient.addBreadcrumb(line));
   }
 }
@@ -59,19 +70,20 @@ export function adSetUpDepsOf(runtime: Runtime): AdSetUpDeps {
   };
 }
 
-export function startRoot(runtime: Runtime, hooks: StartupHooks): void {
-  runtime.dispatcher.addListener(
-    new FirebaseScreenTracker({
-      analytics: runtime.services.firebaseAnalytics.open(),
-      preferences: runtime.preferenceStore,
-      detach: runtime.errors.detach,
-    }),
-  );
-  hooks.attachRoot(hooks.buildRoot(runtime));
-  configureFlurry(runtime.config, {
-    agent: runtime.services.flurryClient.agent,
-    platform: runtime.services.device.platform,
+function startRoot(runtime: Runtime, deps: StartupDeps): void {
+  const { config, services, errors } = runtime;
+  const tracker = new FirebaseScreenTracker({
+    analytics: services.firebaseAnalytics.open(config.firebase),
+    preferences: services.preferences,
+    detach: errors.detach,
+  });
+  tracker.start();
+  runtime.dispatcher.addListener(tracker);
+  deps.attachRoot(deps.buildRoot(runtime));
+  deps.configureFlurry(config, {
+    agent: services.flurryClient.agent,
+    platform: services.device.platform,
     logAppEvent: runtime.logAppEvent,
-    detach: runtime.errors.detach,
+    detach: errors.detach,
   });
 }

@@ -7,7 +7,13 @@ import type { UncaughtErrorHandler } from '../platform/globalErrors/types';
 import type { Http, HttpResponse } from '../platform/http/types';
 import type { Launcher } from '../platform/launcher/types';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
-import { decodeBool, type Preferences, type PreferenceStore } from '../platform/preferences/types';
+import {
+  decodePreference,
+  encodePreference,
+  type PreferenceKey,
+  type Preferences,
+  type PreferenceValue,
+} from '../platform/preferences/types';
 import type { Tracking, TrackingAuthorizationStatus } from '../platform/tracking/types';
 import type { PlatformServices } from '../platform/types';
 import { FakeWebView } from './FakeWebView';
@@ -21,10 +27,9 @@ export class FakeCrashClient implements CrashClient {
   initGate: Promise<void> = Promise.resolve();
   captureFailure: Error | undefined;
 
-  async init(options: CrashClientOptions, appRunner: () => void) {
+  async init(options: CrashClientOptions) {
     this.calls.push('init');
     this.options = options;
-    appRunner();
     await this.initGate;
   }
   setUser(id: string) {
@@ -42,23 +47,19 @@ export class FakeCrashClient implements CrashClient {
   }
 }
 
-export class FakePreferences implements Preferences, PreferenceStore {
+/** Preferences held as the stored texts, by key, so a test can plant a value of another kind. */
+export class FakePreferences implements Preferences {
   readonly stored = new Map<string, string>();
-  opens = 0;
-  async open() {
-    this.opens += 1;
-    return this;
+  async get<K extends PreferenceKey>(key: K) {
+    return decodePreference(key, this.stored.get(key) ?? null);
   }
-  async getBool(key: string) {
-    return decodeBool(key, this.stored.get(key) ?? null);
-  }
-  async setBool(key: string, value: boolean) {
-    this.stored.set(key, JSON.stringify(value));
+  async set<K extends PreferenceKey>(key: K, value: PreferenceValue<K>) {
+    this.stored.set(key, encodePreference(key, value));
   }
 }
 
 export function fakeDevice(platform: PlatformName = 'android', sdkLevel = 34): Device {
-  return { platform, androidSdkLevel: () => Promise.resolve(sdkLevel) };
+  return { platform, androidSdkLevel: platform === 'android' ? sdkLevel : undefined };
 }
 
 export class FakeHttp implements Http {

@@ -8,7 +8,7 @@ let enabled = false;
 
 /** Sentry on Android and iOS. */
 export const crashClient = {
-  async init(options: CrashClientOptions, appRunner: () => void) {
+  async init(options: CrashClientOptions) {
     if (options.dsn) {
       Sentry.init({
         dsn: options.dsn,
@@ -20,7 +20,6 @@ export const crashClient = {
       });
       enabled = true;
     }
-    appRunner();
   },
   setUser(id) {
     if (enabled) Sentry.setUser({ id });

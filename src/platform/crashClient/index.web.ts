@@ -35,9 +35,8 @@ function load(options: CrashClientOptions): Promise<Sdk | undefined> {
 }
 
 export const crashClient = {
-  async init(options: CrashClientOptions, appRunner: () => void) {
+  async init(options: CrashClientOptions) {
     if (options.dsn) sdk = load(options);
-    appRunner();
   },
   setUser(id) {
     void sdk?.then((Sentry) => Sentry?.setUser({ id }));

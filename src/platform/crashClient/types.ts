@@ -18,11 +18,8 @@ export type Capture = Readonly<{
 }>;
 
 export interface CrashClient {
-  /**
-   * Initialises the client, then calls `appRunner`; resolves when the client is ready for the scope.
-   * With an empty DSN nothing is sent, and the runner is still called.
-   */
-  init(options: CrashClientOptions, appRunner: () => void): Promise<void>;
+  /** Initialises the client; resolves when it is ready for the scope. With an empty DSN nothing is sent. */
+  init(options: CrashClientOptions): Promise<void>;
   setUser(id: string): void;
   setTag(key: string, value: string): void;
   /** Records a line of the debug log with later reports. */

@@ -8,8 +8,5 @@ const platform: PlatformName = Platform.OS === 'android' || Platform.OS === 'ios
 
 export const device = {
   platform,
-  androidSdkLevel() {
-    if (Platform.OS !== 'android') return Promise.reject(new Error('The SDK level is only known on Android'));
-    return Promise.resolve(Number(Platform.Version));
-  },
+  androidSdkLevel: Platform.OS === 'android' ? Number(Platform.Version) : undefined,
 } satisfies Device;

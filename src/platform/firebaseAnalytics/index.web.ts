@@ -4,7 +4,6 @@
  * delays it; calls made before then wait for it.
  */
 import type { Analytics } from 'firebase/analytics';
-import Constants from 'expo-constants';
 
 import type { FirebaseWebApp } from '../../config/settingsDefaults';
 import type * as FirebaseSdk from './sdk.web';
@@ -32,11 +31,8 @@ async function load(webApp: FirebaseWebApp): Promise<Loaded> {
 }
 
 export const firebaseAnalytics: FirebaseAnalytics = {
-  open() {
-    const webApp = (Constants.expoConfig?.extra as { settings?: { firebaseWebApp?: FirebaseWebApp | null } } | undefined)
-      ?.settings?.firebaseWebApp;
-    // The manifest turns an absent web app (null) into {}: a web app is one that has its ids.
-    if (!webApp?.apiKey || !webApp.appId) return null;
+  open({ webApp }) {
+    if (!webApp) return null;
     let loaded: Promise<Loaded> | undefined;
     const ready = () => (loaded ??= load(webApp));
     const client: FirebaseAnalyticsClient = {

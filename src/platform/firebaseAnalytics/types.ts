@@ -1,3 +1,5 @@
+import type { FirebaseConfig } from '../../config/types';
+
 /** Firebase Analytics: its collection switch, the standard app-open event and screen views. */
 export interface FirebaseAnalyticsClient {
   setCollectionEnabled(enabled: boolean): Promise<void>;
@@ -6,6 +8,6 @@ export interface FirebaseAnalyticsClient {
 }
 
 export type FirebaseAnalytics = Readonly<{
-  /** The client, or null where this platform has no Firebase app configured. */
-  open(): FirebaseAnalyticsClient | null;
+  /** The client, or null where `config` gives this platform no Firebase app. */
+  open(config: FirebaseConfig): FirebaseAnalyticsClient | null;
 }>;

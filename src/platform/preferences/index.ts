@@ -1,19 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { decodeBool, type Preferences, type PreferenceStore } from './types';
+import { decodePreference, encodePreference, type PreferenceKey, type Preferences, type PreferenceValue } from './types';
 
-export type { Preferences, PreferenceStore } from './types';
-
-const store: PreferenceStore = {
-  async getBool(key) {
-    return decodeBool(key, await AsyncStorage.getItem(key));
-  },
-  async setBool(key, value) {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
-  },
-};
+export type { PreferenceKey, Preferences, PreferenceValue } from './types';
 
 /** AsyncStorage on Android and iOS, localStorage in the browser preview. */
 export const preferences = {
-  open: () => Promise.resolve(store),
+  async get<K extends PreferenceKey>(key: K) {
+    return decodePreference(key, await AsyncStorage.getItem(key));
+  },
+  async set<K extends PreferenceKey>(key: K, value: PreferenceValue<K>) {
+    await AsyncStorage.setItem(key, encodePreference(key, value));
+  },
 } satisfies Preferences;

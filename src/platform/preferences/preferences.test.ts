@@ -1,11 +1,17 @@
-import { decodeBool } from './types';
+import { decodePreference, encodePreference, preferenceKinds, type PreferenceKey } from './types';
+
+const keys = Object.keys(preferenceKinds) as PreferenceKey[];
 
 test.each<[string | null, boolean | undefined]>([
   [null, undefined],
   ['true', true],
   ['false', false],
-])('stored %p reads as %p', (stored, value) => {
-  expect(decodeBool('launchNoticeShown', stored)).toBe(value);
+])('stored %p reads as %p, under every key', (stored, value) => {
+  for (const key of keys) expect(decodePreference(key, stored)).toBe(value);
+});
+
+test('what is written reads back', () => {
+  for (const key of keys) for (const value of [true, false]) expect(decodePreference(key, encodePreference(key, value))).toBe(value);
 });
 
 test.each([
@@ -14,5 +20,5 @@ test.each([
   ['null', 'Preference "launchNoticeShown" holds null, not a bool'],
   ['yes', 'Preference "launchNoticeShown" holds text that is not a bool'],
 ])('another kind of value (%p) makes the read fail', (stored, message) => {
-  expect(() => decodeBool('launchNoticeShown', stored)).toThrow(message);
+  expect(() => decodePreference('launchNoticeShown', stored)).toThrow(message);
 });
