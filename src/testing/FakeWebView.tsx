@@ -8,7 +8,7 @@
  *   web.failLoad();               // the screen answers with controller.loadAsset('errorPage')
  *   expect(web.currentUrl()).toContain(ERROR_PAGE_NAME);
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
 import { errorPageUrl } from '../platform/webView/errorPage';
@@ -87,9 +87,10 @@ const FakeWebViewComponent: EmbeddedWebView = function FakeWebView(props: Embedd
   useEffect(() => {
     instance.receive(props);
   });
+  const created = useEffectEvent(props.onCreated);
   useEffect(() => {
     instances.push(instance);
-    instance.props.onCreated(instance.controller);
+    created(instance.controller);
     return () => {
       instances = instances.filter((i) => i !== instance);
     };

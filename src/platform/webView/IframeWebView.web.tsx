@@ -1,51 +1,29 @@
 /**
- * The website screen's web view in the browser preview: an <iframe>.
+ * The website screen's web view in the browser preview: an <iframe>. Pages of the preview's own
+ * origin (fixtures, the packaged error page) are read after each load and their links, GET forms and
+ * window.open go through the screen's decision (frameRouting.web.ts). A browser hides pages of another
+ * origin: their links keep the browser's rules, and a site that refuses to be framed leaves the frame
+ * blank without any event, hence the notice above such a frame with a way out to a tab. A request of
+ * our own (`no-cors`) tells an unreachable site, reported as a load error, from one that answers.
  *
- * Pages of the preview's own origin (our fixtures, the packaged error page) are fully handled: their
- * link taps, GET forms and window.open go through the screen's decision (frameRouting.web.ts), and
- * each load is read for its address. Such a page that cannot be read after its load is the browser's
- * own error page in its place: that is reported as a load error, and the packaged error page takes
- * the failed page's entry (its "Try again" is the page's script navigating, seen only as the press of
- * its button; the target is in the error page's address).
+ * The frame shares the browser's session history with the top page: the adapter counts the frame's
+ * entries (history.ts, frameEvents.web.ts) and steps with history.go(n); once the browser's own back
+ * has walked out of the frame's pages, nothing of the frame lies behind.
  *
- * Pages of another origin are shown as far as the browser allows. The browser forbids looking into
- * them, so the screen's decision cannot apply to their links. Many shops refuse to be framed
- * (X-Frame-Options, CSP frame-ancestors), which leaves the frame blank without any event that says
- * so, hence the notice above a cross-origin frame with a way out to a tab. Chromium warns on the
- * console at each load that the sandbox below can be escaped; see "Sandbox".
- *
- * History: every load after the first adds an entry to the browser's joint session history, which
- * the top page shares with the frame. The adapter counts them (history.ts) and steps with
- * history.go(n), which moves the frame while its entries are the latest. The browser's own back
- * button walks the same joint history, so it steps the frame back too; for pages of our origin that
- * load is read as a back_forward navigation and the count follows it, while for pages of another
- * origin it is told from a new page by the history's length (the count may then fall short, never
- * over). Once the browser's back has walked past the frame's pages, the top page's own entry is no
- * longer the one the frame's pages were shown on: then nothing of the frame lies behind, whatever
- * the count says (a frame inside a shop's page adds entries this adapter never sees load). After the
- * screen is left, entries of the removed frame may stay in the browser's history; stepping over them
- * changes nothing visible.
- *
- * Unreachable sites: a frame of another origin that cannot load shows the browser's own error page,
- * which cannot be read and looks the same as a site that refuses to be framed. A request of the
- * page's own, `no-cors`, tells them apart without reading the frame: it fails when the site cannot be
- * reached, and answers (opaquely) when it can. Unreachable is reported as a load error (the screen
- * shows the packaged error page); reachable keeps the frame, with the notice above it.
- *
- * Sandbox: scripts, forms and popups (escaping the sandbox, so a tab opened from a shop works) are
- * allowed, top navigation is not, so no page can replace the app. allow-same-origin keeps a shop's own
- * origin (its cookies, its scripts); for a page of the preview's origin, allow-scripts together with
- * it lets the page reach the app's document and lift its own sandbox. Only our own pages are of that
- * origin (fixtures, the error page), so that is accepted.
+ * Sandbox: scripts, forms and popups that escape it (a tab opened from a shop works); no top
+ * navigation, so no page can replace the app. allow-same-origin keeps a shop's cookies; with
+ * allow-scripts it lets a page of the preview's origin lift its own sandbox, which only our own pages
+ * are (Chromium warns of it on the console at each load).
  */
 import { Asset } from 'expo-asset';
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorPageUrl, isErrorPageUrl, retryTarget } from './errorPage';
-import { readFrame, routeFrame, type FrameRouting } from './frameRouting.web';
-import { commit, emptyHistory, fail, failInPlace, plan, startMove, type History } from './history';
-import type { EmbeddedWebView, EmbeddedWebViewProps, NavigationDecision, WebViewController } from './types';
+import { foundUnreachable, frameLoaded, initialFrame, type FrameState } from './frameEvents.web';
+import { readFrame, routeFrame } from './frameRouting.web';
+import { useHistoryController } from './historyController';
+import type { EmbeddedWebView, EmbeddedWebViewProps, NavigationDecision } from './types';
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 
@@ -118,151 +96,105 @@ function watchRetry(win: Window, target: string | undefined, willLoad: (url: str
   };
 }
 
-type FrameState = {
-  history: History;
-  url: string | undefined;
-  failed: string | undefined;
-  /** The address the frame is loading because we or an allowed link sent it there. */
-  expected: string | undefined;
-  release: (() => void) | undefined;
-  /** Counts the frame's loads, so that a late answer about one load is not applied to another. */
-  loads: number;
-  /** The top page's entry when the frame last loaded: its pages lie behind only while it stays. */
-  shownOn: string | undefined;
-};
-
 export const IframeWebView: EmbeddedWebView = function IframeWebView(props: EmbeddedWebViewProps) {
   const { initialUrl, options, style } = props;
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-
   const frame = useRef<HTMLIFrameElement>(null);
-  const state = useRef<FrameState>({
-    history: emptyHistory,
-    url: initialUrl,
-    failed: undefined,
-    expected: initialUrl,
-    release: undefined,
-    loads: 0,
-    shownOn: undefined,
-  });
+  const state = useRef<FrameState>(initialFrame(initialUrl));
+  /** Takes the adapter's listeners off the page on show. */
+  const release = useRef<(() => void) | undefined>(undefined);
   const [notice, setNotice] = useState(() => noticeFor(initialUrl));
 
-  const routing = useMemo(() => {
-    const load = (url: string, replacing = false) => {
-      state.current.expected = url;
-      const win = frame.current?.contentWindow;
-      // Setting the address is allowed on a frame of any origin (reading it is not).
-      if (win && replacing) win.location.replace(url);
-      else if (win) win.location.href = url;
-    };
-    const decide = (url: string): NavigationDecision =>
-      latest.current.options.useShouldOverrideUrlLoading ? latest.current.shouldOverrideUrlLoading(url) : 'allow';
-    const hooks: FrameRouting = {
-      decide,
-      loadInPlace: load,
-      willLoad: (url) => {
-        state.current.expected = url;
-      },
-    };
-    return { load, hooks };
-  }, []);
+  const expectLoad = (url: string) => {
+    state.current = { ...state.current, expected: url };
+  };
+  const load = (url: string, replacing: boolean) => {
+    expectLoad(url);
+    const win = frame.current?.contentWindow;
+    // Setting the address is allowed on a frame of any origin (reading it is not).
+    if (win && replacing) win.location.replace(url);
+    else if (win) win.location.href = url;
+  };
 
-  const controller = useMemo<WebViewController>(() => {
-    const target = (delta: number) => {
-      const { shownOn, history } = state.current;
-      // The browser's back has already walked out of the frame's pages.
-      if (shownOn !== undefined && shownOn !== topEntry()) return undefined;
-      return plan(history, delta);
-    };
-    const move = (delta: number) => {
-      const to = target(delta);
-      if (!to) return;
-      state.current.history = startMove(state.current.history, to);
-      const steps = to.nativeSteps * Math.sign(delta);
-      try {
-        frame.current?.contentWindow?.history.go(steps);
-      } catch {
-        // A frame of another origin hides its history object; the top's walks the same joint history.
-        window.history.go(steps);
-      }
-    };
-    return {
+  useHistoryController(
+    state,
+    {
+      step(steps) {
+        try {
+          frame.current?.contentWindow?.history.go(steps);
+        } catch {
+          // A frame of another origin hides its history object; the top's walks the same joint history.
+          window.history.go(steps);
+        }
+      },
       // The error page takes the failed page's entry, so that the browser's own back from it goes to
       // the page before the failure, as the screen's back does.
-      loadAsset(asset) {
-        if (asset === 'errorPage') routing.load(errorPageUrl(errorPageAddress(), state.current.failed), true);
-      },
+      loadErrorPage: () => load(errorPageUrl(errorPageAddress(), state.current.failed), true),
       currentUrl: () => state.current.url,
-      canGoBack: (steps) => target(-steps) !== undefined,
-      canGoForward: (steps) => target(steps) !== undefined,
-      goBack: (steps) => move(-steps),
-      goForward: (steps) => move(steps),
-    };
-  }, [routing]);
+      // The browser's back may have walked out of the frame's pages already.
+      inReach: () => state.current.shownOn === undefined || state.current.shownOn === topEntry(),
+    },
+    props.onCreated,
+  );
 
-  useEffect(() => {
-    latest.current.onCreated(controller);
-  }, [controller]);
+  const decide = useEffectEvent(
+    (url: string): NavigationDecision => (options.useShouldOverrideUrlLoading ? props.shouldOverrideUrlLoading(url) : 'allow'),
+  );
+  const reportLoadError = useEffectEvent((url: string, description: string) => props.onLoadError(url, -1, description));
 
-  useEffect(() => () => state.current.release?.(), []);
-
-  const onLoad = () => {
-    const element = frame.current;
-    if (!element) return;
-    const s = state.current;
-    const expected = s.expected;
-    s.expected = undefined;
-    s.release?.();
-    s.release = undefined;
-    s.loads += 1;
-    s.shownOn = topEntry();
-    const sessionLength = window.history.length;
+  const onFrameLoad = useEffectEvent((element: HTMLIFrameElement) => {
+    release.current?.();
+    release.current = undefined;
     const page = readFrame(element);
-
+    const { state: next, outcome } = frameLoaded(state.current, {
+      view: page,
+      sessionLength: window.history.length,
+      topEntry: topEntry(),
+      ownOrigin,
+    });
+    state.current = next;
     if (page.readable) {
-      s.url = page.url;
-      s.history = commit(s.history, { url: page.url, kind: page.kind, sessionLength });
-      const unroute = routeFrame(page.window, routing.hooks);
-      const unwatch = isErrorPageUrl(page.url) ? watchRetry(page.window, retryTarget(page.url), routing.hooks.willLoad) : undefined;
-      s.release = () => {
+      const unroute = routeFrame(page.window, { decide: (url) => decide(url), loadInPlace: (url) => load(url, false), willLoad: expectLoad });
+      const unwatch = isErrorPageUrl(page.url) ? watchRetry(page.window, retryTarget(page.url), expectLoad) : undefined;
+      release.current = () => {
         unroute();
         unwatch?.();
       };
       setNotice(undefined);
       return;
     }
-    if (expected !== undefined && ownOrigin(expected)) {
-      // A page of our origin that cannot be read is the browser's error page in its place.
-      if (isErrorPageUrl(expected)) {
+    switch (outcome.kind) {
+      case 'errorPageFailed':
         console.warn('The packaged error page failed to load');
         return;
+      case 'pageFailed':
+        reportLoadError(outcome.url, 'The page could not be loaded');
+        return;
+      case 'otherOrigin': {
+        setNotice(noticeFor(next.url));
+        const { sent } = outcome;
+        if (sent === undefined) return;
+        void reachable(sent).then((answers) => {
+          const failed = answers ? undefined : foundUnreachable(state.current, sent, next.loads);
+          if (!failed) return; // reachable, or the frame has moved on since
+          state.current = failed;
+          setNotice(undefined);
+          reportLoadError(sent, 'The site could not be reached');
+        });
       }
-      s.url = expected;
-      s.failed = expected;
-      // Its entry goes to the packaged error page (see loadAsset).
-      s.history = fail(s.history, expected, false);
-      latest.current.onLoadError(expected, -1, 'The page could not be loaded');
-      return;
     }
-    // A page of another origin: loaded, refused or unreachable, the browser does not say. Its
-    // address is known only when we sent the frame there.
-    if (expected !== undefined) s.url = expected;
-    s.history = commit(s.history, { url: expected ?? '', sessionLength });
-    setNotice(noticeFor(s.url));
-    if (expected === undefined) return;
-    const load = s.loads;
-    void reachable(expected).then((answers) => {
-      const now = state.current;
-      if (answers || now.loads !== load) return; // reachable, or the frame has moved on since
-      setNotice(undefined);
-      now.failed = expected;
-      now.history = failInPlace(now.history, expected);
-      latest.current.onLoadError(expected, -1, 'The site could not be reached');
-    });
-  };
+  });
+
+  // Attached before the frame can finish its first load, and read with the latest props.
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const onLoad = () => onFrameLoad(element);
+    element.addEventListener('load', onLoad);
+    return () => {
+      element.removeEventListener('load', onLoad);
+      release.current?.();
+    };
+  }, []);
 
   const frameStyle: CSSProperties = { flex: 1, minHeight: 0, width: '100%', border: 0, display: 'block' };
   return (
@@ -274,7 +206,6 @@ export const IframeWebView: EmbeddedWebView = function IframeWebView(props: Embe
         title="Website"
         sandbox={SANDBOX}
         allow={options.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
-        onLoad={onLoad}
         style={frameStyle}
       />
     </View>

@@ -140,7 +140,7 @@ export function routeFrame(win: Window, routing: FrameRouting): () => void {
 }
 
 export type FramePage =
-  | Readonly<{ readable: true; url: string; window: Window; kind: 'traverse' | 'reload' | undefined }>
+  | Readonly<{ readable: true; url: string; window: Window; kind: 'traverse' | undefined }>
   | Readonly<{ readable: false }>;
 
 /**
@@ -153,7 +153,7 @@ export function readFrame(frame: HTMLIFrameElement): FramePage {
     if (!win || !frame.contentDocument) return { readable: false };
     const url = win.location.href;
     const timing = win.performance?.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
-    const kind = timing?.type === 'back_forward' ? 'traverse' : timing?.type === 'reload' ? 'reload' : undefined;
+    const kind = timing?.type === 'back_forward' ? 'traverse' : undefined;
     return { readable: true, url, window: win, kind };
   } catch {
     return { readable: false };

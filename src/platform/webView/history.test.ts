@@ -86,6 +86,14 @@ test.each<[string, Step[], string, (number | undefined)[]]>([
   ['a back that never happened: the next page goes on top of where we were',
     [['commit', 'A', '..'], ['commit', 'B', '<.'], ['back', 1], ['commit', 'C', '<.']], 'A B [C]', [1]],
   ['an iOS back swipe', [['commit', 'A', '..'], ['commit', 'B', '<.'], ['swipe'], ['commit', 'A', '.>']], '[A] B', []],
+  // A move the platform reports lands on the nearest entry with its address, on the side its flags
+  // leave open: behind unless nothing is ahead.
+  ['an iOS forward swipe to an address that is also one entry behind',
+    [['commit', 'A', '..'], ['commit', 'B', '<.'], ['commit', 'A', '<.'], ['back', 1], ['commit', 'B', '<>'], ['swipe'], ['commit', 'A', '<.']],
+    'A B [A]', [1]],
+  ['an iOS back swipe to an address that is also one entry ahead',
+    [['commit', 'A', '..'], ['commit', 'B', '<.'], ['commit', 'A', '<.'], ['back', 1], ['commit', 'B', '<>'], ['swipe'], ['commit', 'A', '.>']],
+    '[A] B A', [1]],
   ['the browser\'s back button in the preview, two entries at once',
     [['commit', 'A', '??'], ['commit', 'B', '??'], ['commit', 'C', '??'], ['traverse', 'A']], '[A] B C', []],
   ['cross-origin pages in the preview, addresses unknown',
@@ -159,6 +167,8 @@ describe('failed loads and the error page', () => {
     // The preview learns of the failure after the load, and loads the error page in its place.
     ['the preview: the error page takes the place of the failed page',
       [['commit', 'A', '??'], ['commit', 'X', '??'], ['failedInPlace', 'X'], ['commit', E, '??']], 'A X* [E]', 1],
+    ['the preview: a reload of the error page keeps its entry',
+      [['commit', 'A', '??'], ['commit', 'X', '??'], ['failedInPlace', 'X'], ['commit', E, '??'], ['commit', E, '??']], 'A X* [E]', 1],
     ['the preview, the first page failed: nothing before it', [['commit', 'X', '??'], ['failedInPlace', 'X'], ['commit', E, '??']], 'X* [E]', undefined],
     ['the preview, "Try again" failing again: two steps still reach the page before',
       [['commit', 'A', '??'], ['commit', 'X', '??'], ['failedInPlace', 'X'], ['commit', E, '??'], ['commit', 'X', '??'], ['failedInPlace', 'X'], ['commit', E, '??']],

@@ -54,8 +54,8 @@ export type Commit = Readonly<{
   /** The web view's own flags after the commit, where the platform reports them. */
   canGoBack?: boolean;
   canGoForward?: boolean;
-  /** What the platform says the load was, where it says. */
-  kind?: 'traverse' | 'reload';
+  /** The platform says the load was a move through the list, where it says. */
+  kind?: 'traverse';
   /** The browser's session history length after the commit (the preview reads it). */
   sessionLength?: number;
 }>;
@@ -163,7 +163,7 @@ function committed(history: History, page: Commit): History {
   const current = settled.entries[from];
   let next: History;
   if (page.url !== '' && current?.native && current.url === page.url) next = settled;
-  else if (current && isErrorPageUrl(current.url) && page.kind !== 'reload') {
+  else if (current && isErrorPageUrl(current.url)) {
     next = { entries: replaceAt(settled.entries, from, page.url), index: from };
   } else next = push(settled, { url: page.url, native: true });
   return reconcile(next, page);
