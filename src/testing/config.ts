@@ -12,3 +12,14 @@ export function activityTitled(config: AppConfig, title: string): ActivityConfig
   if (!found) throw new Error(`no activity titled ${title}`);
   return found;
 }
+
+/** The configuration with keywords given to the activities titled as the keys. */
+export function withKeywords(config: AppConfig, words: Readonly<Record<string, readonly string[]>>): AppConfig {
+  return {
+    ...config,
+    activities: config.activities.map((entry) => {
+      const keywords = words[entry.activity.title];
+      return keywords ? { ...entry, activity: { ...entry.activity, keywords } as ActivityConfig } : entry;
+    }),
+  };
+}

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { OnAdResult } from '../../platform/audienceNetwork/types';
 import { screens } from '../../testing/app';
-import { activityTitled, testConfig } from '../../testing/config';
+import { activityTitled, testConfig, withKeywords } from '../../testing/config';
 import type { AppConfig } from '../../config/types';
 import { renderFrames } from '../../testing/frameHarness';
 import { DashboardFrame } from '../../shell/frame/ScreenFrame';
@@ -130,7 +130,7 @@ test('the grid and the search results cross-fade: the incoming one fades in over
       </DashboardFrame>
     ),
   };
-  const config = testConfig();
+  const config = withKeywords(testConfig(), { websosanh: ['compare prices'] });
   await renderDashboard(config, { screens: withScope });
   jest.useFakeTimers();
   const opacity = (element: ReactTestInstance) => styledAncestor(element, 'opacity').opacity;
@@ -141,7 +141,7 @@ test('the grid and the search results cross-fade: the incoming one fades in over
   // The first grid is shown at once.
   expect(opacity(screen.getByRole('button', { name: 'LAZADA' }))).toBe(1);
 
-  act(() => scope!.results.showResults([activityTitled(config, 'websosanh')]));
+  await act(async () => scope!.results.getState().runSearch('compare'));
   expect(opacity(result())).toBe(0);
   expect(opacity(screen.getByRole('button', { name: 'LAZADA' }))).toBe(1);
   act(() => jest.advanceTimersByTime(100));
@@ -152,7 +152,7 @@ test('the grid and the search results cross-fade: the incoming one fades in over
   expect(screen.queryByRole('button', { name: 'LAZADA' })).toBeNull();
 
   // Back to the grid: it fades in, and the results it replaces keep their rows while they fade out.
-  act(() => scope!.results.showIdle());
+  await act(async () => scope!.results.getState().runSearch(''));
   expect(opacity(screen.getByRole('button', { name: 'LAZADA' }))).toBe(0);
   expect(opacity(result())).toBe(1);
   await finishFade();

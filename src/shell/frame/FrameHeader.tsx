@@ -11,6 +11,7 @@ import { nativeTextStyle } from '../fonts';
 import { actionGlyph } from '../icons/materialGlyphs';
 import { useAppConfig } from '../runtime';
 import { SearchBar } from '../search/SearchBar';
+import { useSearchScope } from '../search/SearchScope';
 import { frameTheme } from '../theme';
 import { appBarColors } from './frameColors';
 import { IconButton } from '../icons/IconButton';
@@ -25,6 +26,7 @@ export function FrameHeader({ activity }: FrameHeaderProps) {
   const theme = frameTheme(useAppConfig(), activity);
   const colors = appBarColors(theme.colorScheme);
   const { top } = useSafeAreaInsets();
+  const search = useSearchScope();
   return (
     <View style={[styles.bar, { height: toolbarHeight + top, paddingTop: top, backgroundColor: colors.background }]}>
       <LeadingControl activity={activity} color={colors.foreground} />
@@ -38,7 +40,7 @@ export function FrameHeader({ activity }: FrameHeaderProps) {
       {activity.appBarActions.map((action, index) => (
         <ActionButton key={`${action.route} ${index}`} action={action} color={colors.foreground} />
       ))}
-      <SearchBar theme={theme} top={top} />
+      {search && <SearchBar search={search} theme={theme} top={top} />}
     </View>
   );
 }

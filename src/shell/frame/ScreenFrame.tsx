@@ -13,6 +13,7 @@ import { drawerWidth } from '../drawer/sideDrawerProps';
 import { SideDrawer } from '../drawer/SideDrawer';
 import { useAppWidth } from '../PhoneColumn';
 import { useAppConfig } from '../runtime';
+import { anyKeywords } from '../search/keywordIndex';
 import { SearchableBody } from '../search/SearchResultsView';
 import { SearchScope } from '../search/SearchScope';
 import { frameTheme } from '../theme';
@@ -39,23 +40,27 @@ export function DashboardFrame({ activity, children }: ScreenFrameProps) {
 type FrameScaffoldProps = ScreenFrameProps & Readonly<{ header?: ReactNode }>;
 
 function FrameScaffold({ activity, header, children }: FrameScaffoldProps) {
-  const theme = frameTheme(useAppConfig(), activity);
+  const config = useAppConfig();
+  const theme = frameTheme(config, activity);
+  const searchable = useMemo(() => anyKeywords(config.activities), [config.activities]);
   // The scaffold itself is transparent and lies on a box of the theme's background colour.
   const scaffold = (
     <View style={styles.scaffold}>
       {header}
-      <FrameBody>{header ? <SearchableBody theme={theme}>{children}</SearchableBody> : children}</FrameBody>
+      <FrameBody>{header && searchable ? <SearchableBody theme={theme}>{children}</SearchableBody> : children}</FrameBody>
       <BottomArea activity={activity} theme={theme} />
     </View>
   );
-  // One search per screen visit; the dashboard's body draws its results in place of its grid.
-  return (
-    <SearchScope>
-      <View style={[styles.fill, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
-        {activity.navigationKind === 'drawer' ? <FrameDrawer>{scaffold}</FrameDrawer> : scaffold}
-      </View>
-    </SearchScope>
+  const framed = (
+    <View style={[styles.fill, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
+      {activity.navigationKind === 'drawer' ? <FrameDrawer>{scaffold}</FrameDrawer> : scaffold}
+    </View>
   );
+  // One search per screen visit, when some activity carries keywords for it to find: the
+  // configuration has no other way into the search (its app-bar actions open routes). The dashboard's
+  // body draws the results in place of its grid. velmora.config.json's activities carry no keywords,
+  // so its screens mount no search; the search stays complete for a configuration that gives some.
+  return searchable ? <SearchScope>{framed}</SearchScope> : framed;
 }
 
 /**

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { DashboardBody } from '../../testing/app';
-import type { ActivityConfig, AppConfig } from '../../config/types';
-import { testConfig } from '../../testing/config';
+import type { AppConfig } from '../../config/types';
+import { testConfig, withKeywords } from '../../testing/config';
 import { renderFrames } from '../../testing/frameHarness';
 import { DashboardFrame, GeneralFrame } from '../frame/ScreenFrame';
 import type { ScreenRegistry } from '../RootApp';
@@ -12,22 +12,15 @@ import { useSearchScope } from './SearchScope';
 
 const tiki = '/website_1631452726_35dca15804';
 
-/** This build with keywords on three sites. */
-function withKeywords(): AppConfig {
-  const base = testConfig();
-  const words: Record<string, string[]> = { Tiki: ['books', 'electronics'], Shopee: ['fashion', 'books'], Amazon: ['books'] };
-  return {
-    ...base,
-    activities: base.activities.map((e) =>
-      words[e.activity.title] ? { ...e, activity: { ...e.activity, keywords: words[e.activity.title]! } as ActivityConfig } : e,
-    ),
-  };
+/** The app's configuration with keywords on three sites. */
+function keywordConfig(): AppConfig {
+  return withKeywords(testConfig(), { Tiki: ['books', 'electronics'], Shopee: ['fashion', 'books'], Amazon: ['books'] });
 }
 
 /** The entry point a configuration could add: one call on the screen's search mode. */
 function OpenSearch() {
   const scope = useSearchScope();
-  return <Pressable role="button" accessibilityLabel="Open search" onPress={() => scope?.mode.openSearch()} />;
+  return <Pressable role="button" accessibilityLabel="Open search" onPress={() => scope?.mode.getState().openSearch()} />;
 }
 
 const screens: ScreenRegistry = {
@@ -48,7 +41,7 @@ const screens: ScreenRegistry = {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
 
-async function openOn(routes: string[], config = withKeywords()) {
+async function openOn(routes: string[], config = keywordConfig()) {
   const harness = await renderFrames({ config, screens, routes });
   fireEvent.press(screen.getByRole('button', { name: 'Open search' }));
   await settle();
@@ -62,7 +55,7 @@ const type = async (text: string) => {
 const rows = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => ['Tiki', 'Shopee', 'Amazon'].includes(l));
 
 test('typing shows the matching activities; a row opens its activity through the dispatcher', async () => {
-  const { runtime, stack } = await openOn([withKeywords().homeRoute, tiki]);
+  const { runtime, stack } = await openOn([keywordConfig().homeRoute, tiki]);
   await type('books');
   // "books" itself first, then the texts that start with it, then those that hold it further on.
   expect(rows()).toEqual(['Amazon', 'Tiki', 'Shopee']);
@@ -74,7 +67,7 @@ test('typing shows the matching activities; a row opens its activity through the
 });
 
 test('the back arrow empties the field and closes; the body returns', async () => {
-  await openOn([withKeywords().homeRoute, tiki]);
+  await openOn([keywordConfig().homeRoute, tiki]);
   await type('fashion');
   expect(rows()).toEqual(['Shopee']);
   fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
@@ -85,7 +78,7 @@ test('the back arrow empties the field and closes; the body returns', async () =
 });
 
 test('the search icon closes the bar and keeps the results', async () => {
-  await openOn([withKeywords().homeRoute, tiki]);
+  await openOn([keywordConfig().homeRoute, tiki]);
   await type('electronics');
   fireEvent.press(screen.getByRole('button', { name: 'Run search' }));
   await settle();
@@ -94,17 +87,17 @@ test('the search icon closes the bar and keeps the results', async () => {
 });
 
 test('back with search open closes it and keeps the screen; back again leaves', async () => {
-  const { stack, goBack } = await openOn([withKeywords().homeRoute, tiki]);
+  const { stack, goBack } = await openOn([keywordConfig().homeRoute, tiki]);
   await goBack();
   await settle();
-  expect(stack()).toEqual([withKeywords().homeRoute, tiki]);
+  expect(stack()).toEqual([keywordConfig().homeRoute, tiki]);
   expect(screen.queryByLabelText('Search')).toBeNull();
   await goBack();
-  expect(stack()).toEqual([withKeywords().homeRoute]);
+  expect(stack()).toEqual([keywordConfig().homeRoute]);
 });
 
 test('on the dashboard the results take the grid\'s place; emptying the field brings the grid back', async () => {
-  await openOn([withKeywords().homeRoute]);
+  await openOn([keywordConfig().homeRoute]);
   await type('books');
   expect(rows()).toEqual(['Amazon', 'Tiki', 'Shopee']);
   expect(screen.queryByRole('button', { name: 'LAZADA' })).toBeNull();
@@ -112,9 +105,20 @@ test('on the dashboard the results take the grid\'s place; emptying the field br
   expect(screen.getByRole('button', { name: 'LAZADA' })).toBeTruthy();
 });
 
-test('this build has no keywords: any query finds nothing', async () => {
-  const config = testConfig();
-  await openOn([config.homeRoute, tiki], config);
-  await type('shopee');
+test('a query near no keyword text finds nothing: "No matches found" takes the body\'s place', async () => {
+  await openOn([keywordConfig().homeRoute, tiki]);
+  await type('zzzzzzzz');
   expect(screen.getByText(NO_MATCHES)).toBeTruthy();
+  expect(rows()).toEqual([]);
+});
+
+test('with no keywords anywhere a screen has no search: nothing opens it and back leaves the screen', async () => {
+  const config = testConfig();
+  const { stack, goBack } = await renderFrames({ config, screens, routes: [config.homeRoute, tiki] });
+  fireEvent.press(screen.getByRole('button', { name: 'Open search' }));
+  await settle();
+  expect(screen.queryByLabelText('Search')).toBeNull();
+  expect(screen.getByText('the page')).toBeTruthy();
+  await goBack();
+  expect(stack()).toEqual([config.homeRoute]);
 });

@@ -4,19 +4,20 @@
  */
 import { useEffect, useState } from 'react';
 import { Animated, Easing, I18nManager, StyleSheet, TextInput, View } from 'react-native';
+import { useStore } from 'zustand';
 
 import type { ThemeConfig } from '../../config/types';
 import { IconButton } from '../icons/IconButton';
 import { argbToCss, withAlpha } from '../../config/colors';
-import { useSearchMode, useSearchScope } from './SearchScope';
+import type { SearchScopeValue } from './SearchScope';
 
 export const SEARCH_BAR_HEIGHT = 56;
 const REVEAL = { duration: 400, easing: Easing.bezier(0.25, 0.1, 0.25, 1.0) };
 
-export function SearchBar({ theme, top }: { theme: ThemeConfig; top: number }) {
-  const scope = useSearchScope();
-  const mode = useSearchMode();
-  const open = mode.kind !== 'searchClosed';
+export type SearchBarProps = Readonly<{ search: SearchScopeValue; theme: ThemeConfig; top: number }>;
+
+export function SearchBar({ search, theme, top }: SearchBarProps) {
+  const open = useStore(search.mode, (s) => s.mode.kind !== 'searchClosed');
   const [reveal] = useState(() => new Animated.Value(0));
   // Closed and fully hidden: the bar leaves the tree until the search opens again.
   const [hidden, setHidden] = useState(!open);
@@ -27,7 +28,7 @@ export function SearchBar({ theme, top }: { theme: ThemeConfig; top: number }) {
     });
   }, [open, reveal]);
 
-  if (!scope || (!open && hidden)) return null;
+  if (!open && hidden) return null;
   const border = argbToCss(theme.colorScheme.primaryVariant);
   return (
     <Animated.View
@@ -37,24 +38,32 @@ export function SearchBar({ theme, top }: { theme: ThemeConfig; top: number }) {
         { transformOrigin: I18nManager.isRTL ? 'right' : 'left', transform: [{ scaleX: reveal }] },
       ]}
     >
-      <SearchField hintColor={argbToCss(withAlpha(theme.colorScheme.primaryVariant, Math.round(0.7 * 255)))} iconColor={border} />
+      <SearchField
+        search={search}
+        hintColor={argbToCss(withAlpha(theme.colorScheme.primaryVariant, Math.round(0.7 * 255)))}
+        iconColor={border}
+      />
     </Animated.View>
   );
 }
 
-function SearchField({ hintColor, iconColor }: { hintColor: string; iconColor: string }) {
-  const scope = useSearchScope()!;
+type SearchFieldProps = Readonly<{ search: SearchScopeValue; hintColor: string; iconColor: string }>;
+
+function SearchField({ search, hintColor, iconColor }: SearchFieldProps) {
   const [text, setText] = useState('');
+  // The stores' verbs never change, so they are read once rather than subscribed to.
+  const { runSearch } = search.results.getState();
+  const { closeSearch } = search.mode.getState();
 
   // Whenever the search is announced closed, the field empties and the results go back to idle.
   useEffect(
     () =>
-      scope.mode.subscribe((mode) => {
+      search.mode.subscribe(({ mode }) => {
         if (mode.kind !== 'searchClosed') return;
         setText('');
-        scope.runSearch('');
+        search.results.getState().runSearch('');
       }),
-    [scope],
+    [search],
   );
 
   return (
@@ -68,25 +77,25 @@ function SearchField({ hintColor, iconColor }: { hintColor: string; iconColor: s
           padding={12}
           onPress={() => {
             setText('');
-            scope.runSearch('');
-            scope.mode.closeSearch();
+            runSearch('');
+            closeSearch();
           }}
         />
       </View>
       <TextInput
-        ref={(input) => scope.registerField(input)}
+        ref={(input) => search.focus.attach(input)}
         accessibilityLabel="Search"
         placeholder="Search"
         placeholderTextColor={hintColor}
         value={text}
         onChangeText={(next) => {
           setText(next);
-          scope.runSearch(next);
+          runSearch(next);
         }}
         autoFocus
         style={styles.input}
         returnKeyType="search"
-        onSubmitEditing={() => scope.runSearch(text)}
+        onSubmitEditing={() => runSearch(text)}
       />
       <IconButton
         glyph="search"
@@ -96,8 +105,8 @@ function SearchField({ hintColor, iconColor }: { hintColor: string; iconColor: s
         padding={12}
         onPress={() => {
           // Closing empties the field and the results, so the search of its text runs after it.
-          scope.mode.closeSearch();
-          scope.runSearch(text);
+          closeSearch();
+          runSearch(text);
         }}
       />
     </View>

@@ -23,7 +23,7 @@ export function SearchResultRows({ results, theme }: { results: readonly Activit
   const body = nativeTextStyle({ ...theme.textStyles.bodyText2, color: theme.colorScheme.onBackground });
   return (
     <View style={styles.rows}>
-      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => scope?.blurField()} />
+      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => scope?.focus.blur()} />
       {results.length === 0 ? (
         <Text style={[body, styles.empty]}>{NO_MATCHES}</Text>
       ) : (

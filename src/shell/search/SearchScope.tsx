@@ -1,25 +1,31 @@
 /**
- * A screen's search: the frame makes one scope per screen visit, holding the search mode and the
- * results, and the search that the bar runs as its text changes. While the search is open, back
- * closes it and the screen stays.
+ * A screen's search: the frame makes one scope per screen visit, holding the search mode, the
+ * results and the field the bar draws. While the search is open, back closes it and the screen stays.
  */
 import { usePreventRemove } from '@react-navigation/native';
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { Keyboard } from 'react-native';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import { useRuntime } from '../runtime';
-import { keywordIndexOf, searchActivities } from './keywordIndex';
-import { SearchModeController, SearchResultsController, type SearchMode, type SearchResultsState } from './searchControllers';
+import { keywordIndexOf } from './keywordIndex';
+import {
+  createFocusNode,
+  createSearchModeController,
+  createSearchResultsController,
+  type FocusNode,
+  type SearchMode,
+  type SearchModeController,
+  type SearchResultsController,
+  type SearchResultsState,
+} from './searchControllers';
 
 export type SearchScopeValue = Readonly<{
   mode: SearchModeController;
   results: SearchResultsController;
-  /** Empty text: the results go idle; any other text: the matching activities. */
-  runSearch(text: string): void;
-  /** The bar's field registers here, so the focus can be taken from it. */
-  registerField(input: TextInput | null): void;
-  /** Takes the focus from the field (the keyboard closes); nothing else changes. */
-  blurField(): void;
+  /** The field's focus node: its `blur` takes the focus from the field (the keyboard closes) and changes nothing else. */
+  focus: FocusNode;
 }>;
 
 const SearchContext = createContext<SearchScopeValue | null>(null);
@@ -27,60 +33,36 @@ const SearchContext = createContext<SearchScopeValue | null>(null);
 export function SearchScope({ children }: { children: ReactNode }) {
   const { config, errors } = useRuntime();
   const [scope] = useState<SearchScopeValue>(() => {
-    let field: TextInput | null = null;
-    const blurField = () => {
-      field?.blur();
-      Keyboard.dismiss();
-    };
-    const results = new SearchResultsController();
-    // Only the latest query's results are shown, whichever answer comes last.
-    let latest = 0;
-    const runSearch = (text: string) => {
-      const query = (latest += 1);
-      if (!text) return results.showIdle();
-      keywordIndexOf(config.activities).then(
-        (index) => query === latest && results.showResults(searchActivities(index, text)),
-        (error: unknown) => errors.reportUncaughtError(error),
-      );
-    };
+    const focus = createFocusNode(() => Keyboard.dismiss());
     return {
-      registerField: (input) => {
-        field = input;
-      },
-      blurField,
-      results,
-      mode: new SearchModeController({ blur: blurField }),
-      runSearch,
+      focus,
+      mode: createSearchModeController(focus),
+      results: createSearchResultsController(
+        () => keywordIndexOf(config.activities),
+        (error) => errors.reportUncaughtError(error),
+      ),
     };
   });
-  const open = useSyncExternalStore(
-    (l) => scope.mode.subscribe(l),
-    () => scope.mode.state.kind === 'searchOpen',
-  );
-  usePreventRemove(open, () => scope.mode.closeSearch());
+  const open = useStore(scope.mode, (s) => s.mode.kind === 'searchOpen');
+  usePreventRemove(open, () => scope.mode.getState().closeSearch());
   return <SearchContext.Provider value={scope}>{children}</SearchContext.Provider>;
 }
 
-/** The scope of the screen, or null outside a frame. */
+/** The scope of the screen, or null on a screen without a search. */
 export function useSearchScope(): SearchScopeValue | null {
   return useContext(SearchContext);
 }
 
-const closedMode: SearchMode = { kind: 'searchClosed', focus: { blur: () => {} } };
-const idle: SearchResultsState = { kind: 'searchIdle', results: [] };
+/** What a screen without a search reads: closed and idle, for good. */
+const noSearch = {
+  mode: createStore(() => ({ mode: { kind: 'searchClosed', focus: { blur: () => {} } } as SearchMode })),
+  results: createStore(() => ({ results: { kind: 'searchIdle', results: [] } as SearchResultsState })),
+};
 
 export function useSearchMode(): SearchMode {
-  const scope = useSearchScope();
-  return useSyncExternalStore(
-    (l) => scope?.mode.subscribe(l) ?? (() => {}),
-    () => scope?.mode.state ?? closedMode,
-  );
+  return useStore(useSearchScope()?.mode ?? noSearch.mode, (s) => s.mode);
 }
 
 export function useSearchResults(): SearchResultsState {
-  const scope = useSearchScope();
-  return useSyncExternalStore(
-    (l) => scope?.results.subscribe(l) ?? (() => {}),
-    () => scope?.results.state ?? idle,
-  );
+  return useStore(useSearchScope()?.results ?? noSearch.results, (s) => s.results);
 }

@@ -1,68 +1,100 @@
 /**
  * The two state holders of a screen's search, made with the screen and gone with it: whether the
- * search bar is open, and what the results view shows. A state equal to the current one is not
- * announced.
+ * search bar is open, and what the results view shows. Each is a vanilla store holding its state
+ * and its verbs; a state equal to the current one is not announced.
  */
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { ActivityConfig } from '../../config/types';
+import { searchActivities, type KeywordIndex } from './keywordIndex';
 
 /** What takes the keyboard's focus away from the search field. */
 export type FocusHandle = Readonly<{ blur(): void }>;
+
+/** The search field's focus node: the field attaches itself while it stands; `blur` takes the focus from it. */
+export type FocusNode = FocusHandle & Readonly<{ attach(field: FocusHandle | null): void }>;
+
+/** A focus node; `blur` also runs `afterBlur` (the keyboard closes even when no field is attached). */
+export function createFocusNode(afterBlur: () => void): FocusNode {
+  let field: FocusHandle | null = null;
+  return {
+    attach: (next) => {
+      field = next;
+    },
+    blur: () => {
+      field?.blur();
+      afterBlur();
+    },
+  };
+}
 
 export type SearchMode = Readonly<{ kind: 'searchClosed'; focus: FocusHandle }> | Readonly<{ kind: 'searchOpen' }>;
 export type SearchResultsState =
   | Readonly<{ kind: 'searchIdle'; results: readonly [] }>
   | Readonly<{ kind: 'searchResults'; results: readonly ActivityConfig[] }>;
 
-export class SearchModeController {
-  private readonly store: StoreApi<{ mode: SearchMode }>;
+export type SearchModeController = StoreApi<
+  Readonly<{
+    mode: SearchMode;
+    /**
+     * The one call an entry point makes to open the search. No control of velmora.config.json's
+     * screens makes it; the mechanism is complete for a configuration that adds one.
+     */
+    openSearch(): void;
+    /** Back to closed with the same focus handle (no announcement when closed already); the field then loses the focus. */
+    closeSearch(): void;
+  }>
+>;
 
-  constructor(private readonly focus: FocusHandle) {
-    this.store = createStore(() => ({ mode: { kind: 'searchClosed', focus } as SearchMode }));
-  }
-
-  get state(): SearchMode {
-    return this.store.getState().mode;
-  }
-
-  subscribe(listener: (mode: SearchMode) => void): () => void {
-    return this.store.subscribe(({ mode }) => listener(mode));
-  }
-
-  /** The one call an entry point makes to open the search. */
-  openSearch(): void {
-    if (this.state.kind !== 'searchOpen') this.store.setState({ mode: { kind: 'searchOpen' } });
-  }
-
-  /** Back to closed with the same focus handle (no announcement when closed already); the field then loses the focus. */
-  closeSearch(): void {
-    if (this.state.kind !== 'searchClosed') this.store.setState({ mode: { kind: 'searchClosed', focus: this.focus } });
-    this.focus.blur();
-  }
+export function createSearchModeController(focus: FocusHandle): SearchModeController {
+  const closed: SearchMode = { kind: 'searchClosed', focus };
+  return createStore((set, get) => ({
+    mode: closed,
+    openSearch: () => {
+      if (get().mode.kind !== 'searchOpen') set({ mode: { kind: 'searchOpen' } });
+    },
+    closeSearch: () => {
+      if (get().mode.kind !== 'searchClosed') set({ mode: closed });
+      focus.blur();
+    },
+  }));
 }
+
+export type SearchResultsController = StoreApi<
+  Readonly<{
+    results: SearchResultsState;
+    /** Empty text: the results go idle; any other text: the activities matching it, best first. */
+    runSearch(text: string): void;
+  }>
+>;
 
 const idle: SearchResultsState = { kind: 'searchIdle', results: [] };
 
-export class SearchResultsController {
-  private readonly store = createStore<{ results: SearchResultsState }>(() => ({ results: idle }));
-
-  get state(): SearchResultsState {
-    return this.store.getState().results;
-  }
-
-  subscribe(listener: (state: SearchResultsState) => void): () => void {
-    return this.store.subscribe(({ results }) => listener(results));
-  }
-
-  showIdle(): void {
-    if (this.state.kind !== 'searchIdle') this.store.setState({ results: idle });
-  }
-
-  showResults(results: readonly ActivityConfig[]): void {
-    const current = this.state;
-    const same =
-      current.kind === 'searchResults' && current.results.length === results.length && current.results.every((a, i) => a === results[i]);
-    if (!same) this.store.setState({ results: { kind: 'searchResults', results } });
-  }
+/**
+ * The results of a screen's search. The index is asked for with the first query, once. Every query,
+ * the empty one included, is answered from that one promise, and reactions to one promise run in the
+ * order they were added: the answers come in the order of the queries, and the last one stands.
+ */
+export function createSearchResultsController(
+  loadIndex: () => Promise<KeywordIndex>,
+  onError: (error: unknown) => void,
+): SearchResultsController {
+  return createStore((set, get) => {
+    let index: Promise<KeywordIndex> | undefined;
+    const show = (next: SearchResultsState) => {
+      const current = get().results;
+      const same =
+        current.kind === next.kind &&
+        current.results.length === next.results.length &&
+        current.results.every((a, i) => a === next.results[i]);
+      if (!same) set({ results: next });
+    };
+    return {
+      results: idle,
+      runSearch: (text) => {
+        index ??= loadIndex();
+        index.then((found) => show(text ? { kind: 'searchResults', results: searchActivities(found, text) } : idle), onError);
+      },
+    };
+  });
 }
