@@ -46,6 +46,11 @@ export type NativeAdNativeProps = ViewProps & {
   onResult?: (event: ResultEvent<NativeAdNativeResult>) => void;
 };
 
+/**
+ * The module's functions. The app calls neither (the SDK initialises itself when the module is
+ * created, and test mode is for a developer's own build), so src/platform wraps neither; they stay
+ * here as the module's API, to call from a development build.
+ */
 export type AudienceNetworkNativeModule = {
   /** Resolves with the SDK's answer to the initialisation started when the module was created. */
   initialise(): Promise<boolean>;

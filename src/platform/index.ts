@@ -2,6 +2,7 @@
  * The platform services the runtime is built from. Start-up hands these to the runtime; tests hand
  * in the fakes of `src/testing/` instead.
  */
+import { audienceNetwork } from './audienceNetwork';
 import { crashClient } from './crashClient';
 import { device } from './device';
 import { firebaseAnalytics } from './firebaseAnalytics';
@@ -18,6 +19,7 @@ import type { PlatformServices } from './types';
 export type { PlatformServices } from './types';
 
 export const platformServices: PlatformServices = {
+  audienceNetwork,
   crashClient,
   device,
   firebaseAnalytics,

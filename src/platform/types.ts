@@ -1,3 +1,4 @@
+import type { AudienceNetwork } from './audienceNetwork/types';
 import type { CrashClient } from './crashClient/types';
 import type { Device } from './device/types';
 import type { FirebaseAnalytics } from './firebaseAnalytics/types';
@@ -11,6 +12,8 @@ import type { Tracking } from './tracking/types';
 import type { EmbeddedWebView } from './webView/types';
 
 export type PlatformServices = Readonly<{
+  /** The banner and native ad views, and whether the build can show ads at all. */
+  audienceNetwork: AudienceNetwork;
   crashClient: CrashClient;
   device: Device;
   firebaseAnalytics: FirebaseAnalytics;

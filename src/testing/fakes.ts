@@ -16,6 +16,7 @@ import {
 } from '../platform/preferences/types';
 import type { Tracking, TrackingAuthorizationStatus } from '../platform/tracking/types';
 import type { PlatformServices } from '../platform/types';
+import { FakeAudienceNetwork } from './FakeAudienceNetwork';
 import { FakeWebView } from './FakeWebView';
 
 export class FakeCrashClient implements CrashClient {
@@ -98,6 +99,7 @@ export class FakeFirebaseAnalytics implements FirebaseAnalyticsClient {
 }
 
 export type FakeServices = PlatformServices & {
+  audienceNetwork: FakeAudienceNetwork;
   crashClient: FakeCrashClient;
   flurryClient: { agent: FakeFlurryAgent | null };
   /** The client `firebaseAnalytics.open()` answers. */
@@ -115,6 +117,7 @@ export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeSer
   const uncaught: { handler?: UncaughtErrorHandler } = {};
   const firebase = new FakeFirebaseAnalytics();
   return {
+    audienceNetwork: new FakeAudienceNetwork(),
     firebase,
     firebaseAnalytics: { open: () => firebase },
     crashClient: new FakeCrashClient(),

@@ -55,12 +55,14 @@ export async function renderFrames(
     routes?: readonly string[];
     /** The app's screens instead of empty bodies. */
     screens?: ScreenRegistry;
+    /** The fakes to build the runtime from; fresh ones by default. */
+    services?: FakeServices;
     /** Runs on the fresh runtime before the first render (the ad set-up's part, say). */
     prepare?: (runtime: Runtime) => void;
   } = {},
 ): Promise<FrameHarness> {
   const config = options.config ?? testConfig();
-  const services = fakeServices();
+  const services = options.services ?? fakeServices();
   const runtime = createRuntime(config, services);
   options.prepare?.(runtime);
   const Screen = ({ activity }: { activity: ActivityConfig }) => {

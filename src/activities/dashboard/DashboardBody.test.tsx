@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type * as ReactNative from 'react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { OnAdResult } from '../../platform/audienceNetwork/types';
 import { screens } from '../../testing/app';
 import { activityTitled, testConfig, withKeywords } from '../../testing/config';
 import type { AppConfig } from '../../config/types';
+import { FAKE_NATIVE_AD_TEXT } from '../../testing/FakeAudienceNetwork';
 import { renderFrames } from '../../testing/frameHarness';
 import { DashboardFrame } from '../../shell/frame/ScreenFrame';
 import type { ScreenRegistry } from '../../shell/RootApp';
@@ -14,24 +13,6 @@ import { useSearchScope, type SearchScopeValue } from '../../shell/search/Search
 import { DashboardBody } from './DashboardBody';
 import { NATIVE_AD_CARD_ID } from './NativeAdTileView';
 
-/** The native ad view of the last card drawn, as the plug-in would report to it. */
-const mockAds: { report?: OnAdResult; requests: number } = { requests: 0 };
-jest.mock('../../platform/audienceNetwork', () => {
-  const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    NativeAdView: ({ onResult }: { onResult: OnAdResult }) => {
-      if (mockAds.report !== onResult) mockAds.requests += 1;
-      mockAds.report = onResult;
-      return <MockText>native ad</MockText>;
-    },
-    BannerAdView: () => null,
-  };
-});
-
-beforeEach(() => {
-  mockAds.report = undefined;
-  mockAds.requests = 0;
-});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -83,31 +64,32 @@ test("each tile's slot is its footprint in cells: a site a square cell, the nati
 
 describe('the native ad card', () => {
   test('with native ads set up the card shows its ad; an error before it loads takes the card out', async () => {
-    await renderDashboard(testConfig(ids), { setUpAds: true });
-    expect(screen.getByText('native ad')).toBeTruthy();
-    await act(async () => mockAds.report!('ERROR', '1001: No fill'));
-    expect(screen.queryByText('native ad')).toBeNull();
+    const { services } = await renderDashboard(testConfig(ids), { setUpAds: true });
+    expect(screen.getByText(FAKE_NATIVE_AD_TEXT)).toBeTruthy();
+    await act(async () => services.audienceNetwork.natives.at(-1)!.report('ERROR', '1001: No fill'));
+    expect(screen.queryByText(FAKE_NATIVE_AD_TEXT)).toBeNull();
     expect(screen.getByRole('button', { name: 'META' })).toBeTruthy();
   });
 
   test('a removed card stays away while the dashboard lives, and the next visit shows it again with a new request', async () => {
     const config = testConfig(ids);
     const harness = await renderDashboard(config, { setUpAds: true });
-    await act(async () => mockAds.report!('ERROR', '1001: No fill'));
+    const requests = harness.services.audienceNetwork.natives;
+    await act(async () => requests.at(-1)!.report('ERROR', '1001: No fill'));
     expect(screen.queryByTestId(NATIVE_AD_CARD_ID)).toBeNull();
 
     // A site over the dashboard and back: the same dashboard, still without its card.
     await harness.push(activityTitled(config, 'Amazon').route);
     await harness.goBack();
     expect(screen.queryByTestId(NATIVE_AD_CARD_ID, hidden)).toBeNull();
-    expect(mockAds.requests).toBe(1);
+    expect(requests).toHaveLength(1);
 
     // The dashboard opened again is a new visit: a new card, a new request.
     await harness.push(config.homeRoute);
     expect(harness.stack()).toEqual([config.homeRoute, config.homeRoute]);
     expect(screen.getAllByTestId(NATIVE_AD_CARD_ID, hidden)).toHaveLength(1);
-    expect(screen.getByText('native ad')).toBeTruthy();
-    expect(mockAds.requests).toBe(2);
+    expect(screen.getByText(FAKE_NATIVE_AD_TEXT)).toBeTruthy();
+    expect(requests).toHaveLength(2);
 
     // Leaving it again returns to the first visit, whose card is still gone.
     await harness.goBack();

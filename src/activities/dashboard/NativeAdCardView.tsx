@@ -3,56 +3,53 @@
  * the failure panel when it failed first. An error before the ad loaded removes the tile; one after
  * changes nothing visible. A loaded ad logs one "v3-imp-native-ad".
  */
-import { useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useReducer } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { buildNativeAdView } from '../../ads/native/buildNativeAdView';
 import { appEventNames } from '../../analytics/appEvents';
-import type { ThemeConfig } from '../../config/types';
+import { argbToCss } from '../../config/colors';
+import type { NativeNetworkConfig, ThemeConfig } from '../../config/types';
 import { MaterialIcon } from '../../shell/icons/MaterialIcon';
 import { useRuntime } from '../../shell/runtime';
-import { argbToCss } from '../../config/colors';
 
 export const AD_FAILED_TEXT = 'Ad failed to load';
 
-export type AdCallbacks = Readonly<{ onError(): void; onLoaded(): void }>;
+type NativeAdCardState = 'loading' | 'loaded' | 'failed';
+
+/** The first result decides: a card that has loaded or failed stays so while it is mounted. */
+function nativeAdCardReducer(state: NativeAdCardState, result: 'loaded' | 'failed'): NativeAdCardState {
+  return state === 'loading' ? result : state;
+}
 
 export type NativeAdCardViewProps = Readonly<{
-  /** The network's kind name, sent with the impression. */
-  kind: string;
+  /** The network whose ad the card shows; its kind name goes with the impression. */
+  entry: NativeNetworkConfig;
   theme: ThemeConfig;
-  renderAd(callbacks: AdCallbacks): ReactNode;
   onFailure(): void;
 }>;
 
-export function NativeAdCardView({ kind, theme, renderAd, onFailure }: NativeAdCardViewProps) {
-  const { logAppEvent, errors } = useRuntime();
-  const [state, setState] = useState({ loaded: false, failed: false });
-  // The ad view is made once and keeps these callbacks; the flags they read only move forward.
-  const [ad] = useState(() => {
-    let flags = { loaded: false, failed: false };
-    const callbacks: AdCallbacks = {
-      onLoaded: () => {
-        if (flags.loaded) return;
-        errors.detach(() => logAppEvent(appEventNames.nativeImpression, { name: kind }));
-        flags = { ...flags, loaded: true };
-        setState(flags);
-      },
-      onError: () => {
-        if (flags.failed) return;
-        flags = { ...flags, failed: true };
-        setState(flags);
-        if (!flags.loaded) onFailure();
-      },
-    };
-    return renderAd(callbacks);
-  });
-  const ink = argbToCss(theme.colorScheme.onSurface);
+export function NativeAdCardView({ entry, theme, onFailure }: NativeAdCardViewProps) {
+  const { logAppEvent, errors, services } = useRuntime();
+  const [state, dispatch] = useReducer(nativeAdCardReducer, 'loading');
 
+  const logImpression = useEffectEvent(() => errors.detach(() => logAppEvent(appEventNames.nativeImpression, { name: entry.network })));
+  const fail = useEffectEvent(() => onFailure());
+  // Each state is entered once per mount, so the impression and the failure happen at most once.
+  useEffect(() => {
+    if (state === 'loaded') logImpression();
+    else if (state === 'failed') fail();
+  }, [state]);
+
+  const ink = argbToCss(theme.colorScheme.onSurface);
   return (
     <View style={styles.stack}>
-      {ad}
-      {!state.loaded && state.failed && <AdFailedPanel color={ink} />}
-      {!state.loaded && !state.failed && (
+      {buildNativeAdView(services.audienceNetwork.NativeAdView, entry, theme, {
+        onLoaded: () => dispatch('loaded'),
+        onError: () => dispatch('failed'),
+      })}
+      {state === 'failed' && <AdFailedPanel color={ink} />}
+      {state === 'loading' && (
         <View style={styles.over} accessibilityLabel="Loading the ad">
           <ActivityIndicator size="large" color={argbToCss(theme.colorScheme.secondary)} />
         </View>

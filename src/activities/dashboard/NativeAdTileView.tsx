@@ -5,7 +5,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildNativeAdView } from '../../ads/native/buildNativeAdView';
 import { makeNativeAdCard } from '../../ads/native/makeNativeAdCard';
 import type { DashboardActivity, NativeAdTile, ThemeConfig } from '../../config/types';
 import { useRuntime } from '../../shell/runtime';
@@ -31,14 +30,7 @@ export function NativeAdTileView({ tile, dashboard, theme, onFailure }: NativeAd
   return (
     <View style={[styles.fill, { padding: tile.margin }]}>
       <View testID={NATIVE_AD_CARD_ID} style={[styles.card, { backgroundColor: argbToCss(tile.backgroundColor), borderRadius: tile.shape.radius }]}>
-        {entry && (
-          <NativeAdCardView
-            kind={entry.network}
-            theme={theme}
-            onFailure={onFailure}
-            renderAd={(callbacks) => buildNativeAdView(entry, theme, callbacks)}
-          />
-        )}
+        {entry && <NativeAdCardView entry={entry} theme={theme} onFailure={onFailure} />}
         <CardBorder shape={tile.shape} />
       </View>
     </View>

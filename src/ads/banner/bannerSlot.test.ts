@@ -38,7 +38,7 @@ describe('results', () => {
 
   test('a load is logged, shows the slot 100 ms later and costs one impression; other results only log', () => {
     const { deps, events, lines, state } = slot();
-    for (const result of ['CLICKED', 'LOGGING_IMPRESSION', 'ERROR']) onBannerResult(result, 'details', deps);
+    for (const result of ['CLICKED', 'LOGGING_IMPRESSION', 'ERROR'] as const) onBannerResult(result, 'details', deps);
     expect(events).toEqual([]);
     onBannerResult('LOADED', 'ok', deps);
     expect(events).toEqual(['v3-imp-banner-ad facebookBanner']);

@@ -5,6 +5,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { ActivityConfig, BannerNetworkConfig } from '../../config/types';
+import type { BannerAdResult } from '../../platform/audienceNetwork/types';
 import type { BannerAdRegistry } from '../adRegistries';
 
 /**
@@ -39,8 +40,6 @@ export function createBannerSlotState(): BannerSlotState {
   }));
 }
 
-export type BannerResult = 'LOADED' | 'ERROR' | 'CLICKED' | 'LOGGING_IMPRESSION';
-
 export type BannerResultDeps = Readonly<{
   entry: BannerNetworkConfig;
   registry: BannerAdRegistry;
@@ -50,7 +49,7 @@ export type BannerResultDeps = Readonly<{
 }>;
 
 /** A banner's result: logged; a load marks the slot shown and costs one impression event. */
-export function onBannerResult(result: string, details: string, deps: BannerResultDeps): void {
+export function onBannerResult(result: BannerAdResult, details: string, deps: BannerResultDeps): void {
   deps.debugLog(`Facebook Banner Ad: ${result} -->  ${details}`);
   if (result !== 'LOADED') return;
   deps.detach(deps.state.getState().markShown());

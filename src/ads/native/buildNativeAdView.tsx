@@ -1,13 +1,12 @@
 /**
- * The Facebook native ad of a card: the plug-in's native ad view with this build's settings, its
+ * The Facebook native ad of a card: the platform's native ad view with the card's settings, its
  * colours taken from the theme where the card is drawn. Only "LOADED" and "ERROR" matter here.
  */
 import type { ReactElement } from 'react';
 
 import { argbToCss } from '../../config/colors';
 import type { NativeNetworkConfig, ThemeConfig } from '../../config/types';
-import { NativeAdView } from '../../platform/audienceNetwork';
-import type { AdResult } from '../../platform/audienceNetwork/types';
+import type { AdResult, NativeAdViewComponent } from '../../platform/audienceNetwork/types';
 
 export type NativeAdCallbacks = Readonly<{ onError(): void; onLoaded(): void }>;
 
@@ -16,7 +15,16 @@ export function nativeAdResult(result: AdResult, callbacks: NativeAdCallbacks): 
   else if (result === 'LOADED') callbacks.onLoaded();
 }
 
-export function buildNativeAdView(entry: NativeNetworkConfig, theme: ThemeConfig, callbacks: NativeAdCallbacks): ReactElement {
+/**
+ * The element of `entry`'s ad, drawn with `NativeAdView`. Drawn again with the same view in the same
+ * place, it is the same native view: the ad is requested once per mount.
+ */
+export function buildNativeAdView(
+  NativeAdView: NativeAdViewComponent,
+  entry: NativeNetworkConfig,
+  theme: ThemeConfig,
+  callbacks: NativeAdCallbacks,
+): ReactElement {
   const c = theme.colorScheme;
   return (
     <NativeAdView

@@ -8,7 +8,7 @@ import * as web from './index.web';
 jest.mock('expo', () => {
   const { createElement } = jest.requireActual('react');
   const { View: MockView } = jest.requireActual('react-native');
-  const nativeModule = { initialise: jest.fn(async () => true), setTestMode: jest.fn() };
+  const nativeModule = {};
   return {
     ...jest.requireActual('expo'),
     requireOptionalNativeModule: (name: string) => (name === 'AudienceNetwork' ? nativeModule : null),
@@ -93,11 +93,8 @@ describe('native views', () => {
     expect(StyleSheet.flatten(hostProps('AudienceNetworkBannerView').style)).toMatchObject({ width: '100%', height: 50 });
   });
 
-  test('initialisation answers what the SDK answered; test mode is handed to the module', async () => {
-    const nativeModule = jest.requireMock('expo').requireOptionalNativeModule('AudienceNetwork');
-    await expect(audienceNetwork.initialise()).resolves.toBe(true);
-    audienceNetwork.setTestMode(true);
-    expect(nativeModule.setTestMode).toHaveBeenCalledWith(true);
+  test('the service holds these views, and says the build can show ads', () => {
+    expect(audienceNetwork).toEqual({ adViewsInBuild: true, BannerAdView, NativeAdView });
   });
 });
 
@@ -113,7 +110,7 @@ describe('browser preview', () => {
     expect(screen.getByText('Native Ads for this platform is currently not supported')).toBeOnTheScreen();
   });
 
-  test('initialisation answers false', async () => {
-    await expect(web.audienceNetwork.initialise()).resolves.toBe(false);
+  test('the service holds the placeholders, which stand where the ads would be', () => {
+    expect(web.audienceNetwork).toEqual({ adViewsInBuild: true, BannerAdView: web.BannerAdView, NativeAdView: web.NativeAdView });
   });
 });

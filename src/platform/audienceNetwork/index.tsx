@@ -1,7 +1,7 @@
 /**
  * Audience Network on Android and iOS, through the local module in modules/audience-network. A build
  * without that module (Expo Go) cannot show an ad: there each ad view reports ERROR as soon as it is
- * drawn, as a missing SDK would, and shows nothing; initialisation answers false.
+ * drawn, as a missing SDK would, and shows nothing.
  */
 import { useEffect, useEffectEvent } from 'react';
 
@@ -29,14 +29,6 @@ function NotInBuild({ onResult }: { onResult?: OnAdResult<'ERROR'> }) {
   return null;
 }
 
-export const audienceNetwork = {
-  adViewsInBuild: audienceNetworkModule !== null,
-  initialise: () => audienceNetworkModule?.initialise() ?? Promise.resolve(false),
-  setTestMode(enabled) {
-    audienceNetworkModule?.setTestMode(enabled);
-  },
-} satisfies AudienceNetwork;
-
 export const BannerAdView = (({ placementId, size, extraFlag, onResult, style }) =>
   BannerHostView ? (
     <BannerHostView
@@ -62,3 +54,9 @@ export const NativeAdView = (({ backgroundColor, height, onResult, style, ...pas
   ) : (
     <NotInBuild onResult={onResult} />
   )) satisfies NativeAdViewComponent;
+
+export const audienceNetwork = {
+  adViewsInBuild: audienceNetworkModule !== null,
+  BannerAdView,
+  NativeAdView,
+} satisfies AudienceNetwork;

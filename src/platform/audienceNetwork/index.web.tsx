@@ -8,13 +8,6 @@ import type { AudienceNetwork, BannerAdViewComponent, NativeAdViewComponent } fr
 
 export type * from './types';
 
-export const audienceNetwork = {
-  // The placeholders stand where the ads would be.
-  adViewsInBuild: true,
-  initialise: () => Promise.resolve(false),
-  setTestMode(_enabled: boolean) {},
-} satisfies AudienceNetwork;
-
 export const BannerAdView = (({ size, style }) => (
   <View style={[styles.placeholder, { width: size.width, height: size.height }, style]}>
     <Text style={styles.text}>Banner Ads for this platform is currently not supported</Text>
@@ -26,6 +19,13 @@ export const NativeAdView = (({ adType, bannerHeight, height, style }) => (
     <Text style={styles.text}>Native Ads for this platform is currently not supported</Text>
   </View>
 )) satisfies NativeAdViewComponent;
+
+export const audienceNetwork = {
+  // The placeholders stand where the ads would be.
+  adViewsInBuild: true,
+  BannerAdView,
+  NativeAdView,
+} satisfies AudienceNetwork;
 
 const styles = StyleSheet.create({
   placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee', padding: 4 },

@@ -1,6 +1,6 @@
 /**
- * Facebook Audience Network: the SDK's initialisation and test mode; its banner and native views are
- * components of this service. The browser preview has placeholders in their place.
+ * Facebook Audience Network: its banner and native views are components of this service. The browser
+ * preview has placeholders in their place.
  */
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -67,14 +67,6 @@ export interface AudienceNetwork {
    * view only reports ERROR. The preview's placeholders count as views.
    */
   readonly adViewsInBuild: boolean;
-  /**
-   * Resolves once the SDK has answered the initialisation it starts with the app: true when it
-   * succeeded. False where there is no SDK (the browser preview, a build without the module).
-   */
-  initialise(): Promise<boolean>;
-  /**
-   * Test ads on this device, for development builds only. Android: the SDK's test mode; iOS: this
-   * device on the SDK's list of test devices.
-   */
-  setTestMode(enabled: boolean): void;
+  readonly BannerAdView: BannerAdViewComponent;
+  readonly NativeAdView: NativeAdViewComponent;
 }

@@ -5,6 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { screens } from '../../testing/app';
 import { testConfig } from '../../testing/config';
+import { fakeServices } from '../../testing/fakes';
 import { renderFrames } from '../../testing/frameHarness';
 import { audienceNetwork, BannerAdView, NativeAdView } from './index';
 
@@ -55,8 +56,6 @@ test('without the native module, each ad view reports one ERROR at once and draw
   expect(warn).toHaveBeenCalledTimes(1);
   expect(warn.mock.calls[0]![0]).toContain('not in this build');
   expect(audienceNetwork.adViewsInBuild).toBe(false);
-  await expect(audienceNetwork.initialise()).resolves.toBe(false);
-  expect(() => audienceNetwork.setTestMode(true)).not.toThrow();
 });
 
 test('with placement ids but no module, the dashboard drops its ad card and no screen keeps a banner strip', async () => {
@@ -66,6 +65,7 @@ test('with placement ids but no module, the dashboard drops its ad card and no s
   });
   const { services } = await renderFrames({
     config,
+    services: fakeServices({ audienceNetwork }),
     screens,
     prepare: (runtime) => {
       runtime.ads.banners.entries.push(...config.bannerPlacements);
