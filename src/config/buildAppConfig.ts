@@ -15,6 +15,7 @@ import type {
   FontWeight,
   IconStyle,
   InterstitialNetworkConfig,
+  NavigationKind,
   NativeNetworkConfig,
   TextStyle,
   TextStyles,
@@ -23,6 +24,16 @@ import type {
 
 type DocTextStyle = ConfigDocument['themes'][string]['textStyles']['headline1'];
 type DocActivity = ConfigDocument['activities'][number];
+
+/**
+ * The navigation kind each of the document's words names. "null" is the builder's word for none
+ * chosen: the back button leads, when a route lies below.
+ */
+const navigationKindOf: Readonly<Record<DocActivity['navigationKind'], NavigationKind>> = {
+  drawer: 'drawer',
+  null: 'back',
+  none: 'none',
+};
 
 export function parseArgb(hex: string): Argb {
   return Number.parseInt(hex.slice(2), 16) >>> 0;
@@ -77,7 +88,7 @@ export function buildAppConfig(doc: ConfigDocument, settings: Settings, note: Bu
       icon: a.icon,
       title: a.title,
       keywords: a.keywords,
-      navigationKind: a.navigationKind,
+      navigationKind: navigationKindOf[a.navigationKind],
       appBarActions: a.appBarActions.map((name) => actions.get(name)!),
       ...(a.theme !== undefined && { theme: themes.get(a.theme)! }),
       bannerEnabled: a.bannerEnabled,

@@ -1,5 +1,7 @@
+import { buildAppConfig } from './buildAppConfig';
 import { checkDocument, formatPath } from './document';
 import { documentJsonSchema } from './documentSchema';
+import { defaultSettings } from './settingsDefaults';
 import document from './velmora.config.json';
 
 type Doc = typeof document;
@@ -19,6 +21,8 @@ test.each<[string, (doc: Doc) => void, string]>([
   ['a missing title', (d) => delete (d.activities[0] as Partial<Doc['activities'][0]>).title, 'activities[0].title: missing; expected a text'],
   ['a bad colour', (d) => (d.drawer.colours.primary = '#206150'), 'drawer.colours.primary: expected a colour written 0xAARRGGBB'],
   ['an unknown activity kind', (d) => ((d.activities[1] as { kind: string }).kind = 'video'), 'activities[1].kind: expected an activity of kind "website", "dashboard" or "about"'],
+  ['a navigation kind misspelt', (d) => (d.activities[3]!.navigationKind = 'drawers'), 'activities[3].navigationKind: expected "drawer", "null" or "none"'],
+  ['a navigation kind written as JSON null', (d) => (d.activities[13]!.navigationKind = null as never), 'activities[13].navigationKind: expected "drawer", "null" or "none"'],
   ['an unknown field', (d) => ((d as Record<string, unknown>).colour = 'red'), 'colour: not a known field; remove it or check its spelling'],
   ['a list that is not one', (d) => (d.activities[0]!.keywords = 'shoes' as never), 'activities[0].keywords: expected a list'],
   ['a missing list', (d) => delete (d.drawer as Partial<Doc['drawer']>).items, 'drawer.items: missing; expected a list'],
@@ -38,6 +42,16 @@ test.each<[string, (doc: Doc) => void, string]>([
   const result = checkDocument(broken(change));
   expect(result.ok).toBe(false);
   expect(result.ok ? [] : result.faults).toContain(fault);
+});
+
+test.each([
+  ['drawer', 'drawer'],
+  ['null', 'back'],
+  ['none', 'none'],
+])('the navigation kind "%s" is checked and built as %s', (word, kind) => {
+  const result = checkDocument(broken((d) => (d.activities[3]!.navigationKind = word)));
+  if (!result.ok) throw new Error(result.faults.join('\n'));
+  expect(buildAppConfig(result.document, defaultSettings).activities[3]!.activity.navigationKind).toBe(kind);
 });
 
 const dashboard = (d: Doc) => d.activities[12] as unknown as { columnCount: number; layout: { toolbarHeight: number } };

@@ -160,12 +160,15 @@ const tileSchema = z.strictObject({
   title: text().optional(),
 });
 
+/** The document's words for the navigation kinds; `buildAppConfig` reads each as a `NavigationKind`. */
+const navigationKind = z.enum(['drawer', 'null', 'none'], { error: expected('"drawer", "null" or "none"') });
+
 const activityCommon = {
   route,
   title: text(),
   icon: iconSchema,
   keywords: z.array(text()),
-  navigationKind: text(),
+  navigationKind,
   appBarActions: z.array(name),
   theme: name.optional(),
   bannerEnabled: flag,

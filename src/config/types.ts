@@ -83,12 +83,18 @@ export type NativeAdSettings = Readonly<{ nativeAdKinds: readonly string[] }>;
 
 export type BottomItem = Readonly<{ route: string; title: string; icon: IconRef }>;
 
+/**
+ * What leads a screen's app bar: the drawer's button, on a screen with the app's drawer; the back
+ * button, when a route lies below; or nothing at all.
+ */
+export type NavigationKind = 'drawer' | 'back' | 'none';
+
 type ActivityBase = Readonly<{
   route: string;
   icon: IconRef;
   title: string;
   keywords: readonly string[];
-  navigationKind: string;
+  navigationKind: NavigationKind;
   appBarActions: readonly AppBarAction[];
   theme?: ThemeConfig;
   bannerEnabled: boolean;

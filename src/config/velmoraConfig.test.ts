@@ -54,7 +54,7 @@ describe('this build', () => {
       expect(activity.nativeAdSettings).toEqual({ nativeAdKinds: ['facebookNative'] });
       expect(activity.icon.codePoint).toBe(61450);
     } else {
-      expect(activity).toMatchObject({ navigationKind: 'null', bannerEnabled: false, interstitialEnabled: true, publisherName: 'tavrinoquelbex' });
+      expect(activity).toMatchObject({ navigationKind: 'back', bannerEnabled: false, interstitialEnabled: true, publisherName: 'tavrinoquelbex' });
       expect(activity.publisherPageUrl).toMatch(/\?id=com\.tavrinoquelbex\.Quenta$/);
       expect(activity.theme).toBeUndefined();
       expect(activity.icon.codePoint).toBe(61737);

@@ -49,7 +49,7 @@ type ControlProps = Readonly<{ activity: ActivityConfig; color: string }>;
 
 /**
  * The control before the title: the drawer's button on a screen with a drawer, otherwise a back
- * button when a route lies below. A screen whose navigation kind is "none" has neither.
+ * button when a route lies below. A screen of navigation kind "none" has neither.
  */
 function LeadingControl({ activity, color }: ControlProps) {
   const drawer = useDrawerControl();

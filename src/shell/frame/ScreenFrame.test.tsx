@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { AppConfig, ColorScheme } from '../../config/types';
+import type { AppConfig, ColorScheme, NavigationKind } from '../../config/types';
 import { activityTitled, testConfig } from '../../testing/config';
 import { renderFrames, withActivity } from '../../testing/frameHarness';
 import { argbToCss } from '../../config/colors';
@@ -26,21 +26,21 @@ function backgroundsAbove(element: ReactTestInstance): string[] {
 const drawerCount = () => screen.queryAllByLabelText('LAZADA', { includeHiddenElements: true }).length;
 
 describe('the leading control and the drawer', () => {
-  test.each([
+  test.each<{ title: string; kind: NavigationKind; routes: string[]; leading: string | null }>([
     { title: 'Home', kind: 'drawer', routes: [home], leading: 'Open menu' },
     { title: 'Shopee', kind: 'drawer', routes: [home, shopee], leading: 'Open menu' },
-    { title: 'About', kind: 'null', routes: [home, about], leading: 'Back' },
-    { title: 'About', kind: 'null', routes: [about], leading: null },
+    { title: 'About', kind: 'back', routes: [home, about], leading: 'Back' },
+    { title: 'About', kind: 'back', routes: [about], leading: null },
+    { title: 'Shopee', kind: 'back', routes: [home, shopee], leading: 'Back' },
     { title: 'About', kind: 'none', routes: [home, about], leading: null },
     { title: 'Shopee', kind: 'none', routes: [home, shopee], leading: null },
-    { title: 'Shopee', kind: 'drawers', routes: [home, shopee], leading: 'Back' },
   ])('$title with navigation kind "$kind" over $routes.length route(s): $leading', async ({ title, kind, routes, leading }) => {
     const variant = withActivity(config, activityTitled(config, title).route, { navigationKind: kind });
     await renderFrames({ config: variant, routes });
 
     const controls = ['Open menu', 'Back'].filter((label) => screen.queryByRole('button', { name: label }));
     expect(controls).toEqual(leading ? [leading] : []);
-    // Only the screens whose kind is exactly "drawer" have a drawer at all, open or not.
+    // Only the screens of kind "drawer" have a drawer at all, open or not.
     const drawerScreens = routes.filter((route) => variant.activities.find((e) => e.activity.route === route)!.activity.navigationKind === 'drawer');
     expect(drawerCount()).toBe(drawerScreens.length);
   });
