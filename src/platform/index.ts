@@ -9,6 +9,7 @@ import { firebaseAnalytics } from './firebaseAnalytics';
 import { flurryClient } from './flurryClient';
 import { installGlobalErrorHandlers } from './globalErrors';
 import { http } from './http';
+import { incomingLinks } from './incomingLinks';
 import { launcher } from './launcher';
 import { lifecycle } from './lifecycle';
 import { preferences } from './preferences';
@@ -25,6 +26,7 @@ export const platformServices: PlatformServices = {
   firebaseAnalytics,
   flurryClient,
   http,
+  incomingLinks,
   launcher,
   lifecycle,
   preferences,

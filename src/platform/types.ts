@@ -5,6 +5,7 @@ import type { FirebaseAnalytics } from './firebaseAnalytics/types';
 import type { FlurryClient } from './flurryClient/types';
 import type { InstallGlobalErrorHandlers } from './globalErrors/types';
 import type { Http } from './http/types';
+import type { IncomingLinks } from './incomingLinks/types';
 import type { Launcher } from './launcher/types';
 import type { Lifecycle } from './lifecycle/types';
 import type { Preferences } from './preferences/types';
@@ -19,6 +20,8 @@ export type PlatformServices = Readonly<{
   firebaseAnalytics: FirebaseAnalytics;
   flurryClient: FlurryClient;
   http: Http;
+  /** Links from outside that open a screen. */
+  incomingLinks: IncomingLinks;
   launcher: Launcher;
   lifecycle: Lifecycle;
   preferences: Preferences;

@@ -6,6 +6,7 @@ import {
   createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
+  StackActions,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -22,6 +23,7 @@ import { createCurrentRouteState, RouteTracker, type CurrentRouteState } from '.
 import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
 import { createLaunchNoticeState, LaunchNoticeDialog, showAfterNextFrame } from './LaunchNoticeDialog';
+import { LinkOpener } from './linkOpener';
 import { buildRouteTable, routePath } from './routeTable';
 import { PhoneColumn } from './PhoneColumn';
 import { RuntimeProvider, useAppConfig, type Runtime } from './runtime';
@@ -55,6 +57,27 @@ export function RootApp({ runtime, screens }: RootAppProps) {
   const [noticeState] = useState(createLaunchNoticeState);
   // After the root's error message, the app is drawn anew at the home route.
   const [restarted, setRestarted] = useState(false);
+  // Links from outside on the phones (the preview's address is the container's linking).
+  const [links] = useState(
+    () =>
+      new LinkOpener({
+        links: runtime.services.incomingLinks,
+        config: runtime.config,
+        dispatcher: runtime.dispatcher,
+        navigator: {
+          isReady: () => navigatorRef.isReady(),
+          topRoute: () => navigatorRef.getCurrentRoute()?.name,
+          push: (route) => navigatorRef.dispatch(StackActions.push(route)),
+        },
+        debugLog: runtime.debugLog.print,
+        errors: runtime.errors,
+      }),
+  );
+
+  useEffect(() => {
+    links.start();
+    return () => links.stop();
+  }, [links]);
 
   useEffect(() => {
     runtime.errors.detach(
@@ -75,7 +98,13 @@ export function RootApp({ runtime, screens }: RootAppProps) {
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <GestureRoot>
                 <FontGate>
-                  <AppNavigator navigatorRef={navigatorRef} currentRoute={currentRoute} screens={screens} atHome={restarted} />
+                  <AppNavigator
+                    navigatorRef={navigatorRef}
+                    currentRoute={currentRoute}
+                    screens={screens}
+                    atHome={restarted}
+                    onReady={() => links.navigatorReady()}
+                  />
                   <LaunchNoticeDialog state={noticeState} theme={runtime.config.theme} />
                 </FontGate>
               </GestureRoot>
@@ -93,9 +122,11 @@ type AppNavigatorProps = Readonly<{
   screens: ScreenRegistry;
   /** Starts at the home route alone, whatever the preview's address says. */
   atHome: boolean;
+  /** The navigator can take moves. */
+  onReady: () => void;
 }>;
 
-function AppNavigator({ navigatorRef, currentRoute, screens, atHome }: AppNavigatorProps) {
+function AppNavigator({ navigatorRef, currentRoute, screens, atHome, onReady }: AppNavigatorProps) {
   const config = useAppConfig();
   const tracker = useMemo(() => new RouteTracker(currentRoute), [currentRoute]);
 
@@ -141,7 +172,10 @@ function AppNavigator({ navigatorRef, currentRoute, screens, atHome }: AppNaviga
       theme={theme}
       linking={Platform.OS === 'web' ? linking : undefined}
       documentTitle={{ formatter: () => config.displayName }}
-      onReady={() => tracker.observe(navigatorRef.getRootState())}
+      onReady={() => {
+        tracker.observe(navigatorRef.getRootState());
+        onReady();
+      }}
       onStateChange={(state) => tracker.observe(state)}
     >
       <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>

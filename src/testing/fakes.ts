@@ -5,6 +5,7 @@ import type { FirebaseAnalyticsClient } from '../platform/firebaseAnalytics/type
 import type { FlurryAgent } from '../platform/flurryClient/types';
 import type { UncaughtErrorHandler } from '../platform/globalErrors/types';
 import type { Http, HttpResponse } from '../platform/http/types';
+import type { IncomingLinks } from '../platform/incomingLinks/types';
 import type { Launcher } from '../platform/launcher/types';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import {
@@ -108,6 +109,7 @@ export type FakeServices = PlatformServices & {
   http: FakeHttp;
   tracking: FakeTracking;
   launcher: FakeLauncher;
+  incomingLinks: FakeIncomingLinks;
   lifecycle: FakeLifecycle;
   /** The handler start-up installed for uncaught errors. */
   uncaught: { handler?: UncaughtErrorHandler };
@@ -125,6 +127,7 @@ export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeSer
     flurryClient: { agent: new FakeFlurryAgent() },
     http: new FakeHttp(),
     launcher: new FakeLauncher(),
+    incomingLinks: new FakeIncomingLinks(),
     lifecycle: new FakeLifecycle(),
     preferences: new FakePreferences(),
     tracking: new FakeTracking(),
@@ -175,6 +178,35 @@ export class FakeLauncher implements Launcher {
   }
   async launch(url: string) {
     this.launched.push(url);
+  }
+}
+
+/**
+ * Links from outside: `initial` is what the app was started with; `answerInitial` can be held back
+ * to see what happens while the platform has not answered; `open` delivers a link to the running app.
+ */
+export class FakeIncomingLinks implements IncomingLinks {
+  initial: string | null = null;
+  initialAsked = 0;
+  answerInitial: Promise<void> = Promise.resolve();
+  private readonly listeners = new Set<(url: string) => void>();
+
+  async initialLink() {
+    this.initialAsked += 1;
+    await this.answerInitial;
+    return this.initial;
+  }
+  subscribe(listener: (url: string) => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  get subscribed(): number {
+    return this.listeners.size;
+  }
+  open(url: string) {
+    this.listeners.forEach((l) => l(url));
   }
 }
 

@@ -1,0 +1,117 @@
+/**
+ * Opens the screens that links from outside name, on the phones: the link the app was started with,
+ * over the dashboard, and each link that reaches the running app. An activity opens through the
+ * dispatcher exactly as a tap opens it; About is pushed by name as the About actions push it; a link
+ * to no screen shows the dashboard and says so in the debug log. Links wait until the navigator can
+ * take moves and are then opened in the order they came, the launch link first.
+ */
+import type { MoveNavigator, NavigationDispatcher } from '../analytics/navigationDispatcher';
+import { findActivity } from '../config/records';
+import type { AppConfig } from '../config/types';
+import type { ErrorReporter } from '../diagnostics/uncaughtErrors';
+import type { IncomingLinks } from '../platform/incomingLinks/types';
+import { linkRoute } from './linkRoute';
+import { aboutRoute } from './navigation/useFrameNavigator';
+
+/** The app's one navigator, as the root holds it. */
+export type LinkNavigator = MoveNavigator &
+  Readonly<{
+    /** The navigator is drawn and can take a push. */
+    isReady(): boolean;
+    /** The name of the route on top, when there is one. */
+    topRoute(): string | undefined;
+  }>;
+
+export type LinkOpenerDeps = Readonly<{
+  links: IncomingLinks;
+  config: AppConfig;
+  dispatcher: Pick<NavigationDispatcher, 'openActivity'>;
+  navigator: LinkNavigator;
+  debugLog: (line: string) => void;
+  errors: ErrorReporter;
+}>;
+
+export class LinkOpener {
+  readonly #deps: LinkOpenerDeps;
+  #unsubscribe: (() => void) | undefined;
+  /** The launch link is asked for once, however often the opener starts. */
+  #launch: 'unasked' | 'asking' | 'answered' = 'unasked';
+  readonly #pending: string[] = [];
+
+  constructor(deps: LinkOpenerDeps) {
+    this.#deps = deps;
+  }
+
+  /** Listens for links, and asks once for the link the app was started with. */
+  start(): void {
+    if (this.#unsubscribe) return;
+    this.#unsubscribe = this.#deps.links.subscribe((link) => {
+      this.#pending.push(link);
+      this.#openPending();
+    });
+    if (this.#launch === 'unasked') {
+      this.#launch = 'asking';
+      this.#deps.errors.detach(this.#askLaunchLink());
+    }
+  }
+
+  stop(): void {
+    this.#unsubscribe?.();
+    this.#unsubscribe = undefined;
+  }
+
+  /** The navigator has been drawn (again): the links that came meanwhile are opened. */
+  navigatorReady(): void {
+    this.#openPending();
+  }
+
+  async #askLaunchLink(): Promise<void> {
+    let link: string | null = null;
+    try {
+      link = await this.#deps.links.initialLink();
+    } catch (error) {
+      this.#deps.debugLog(`The link the app was started with could not be read: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    this.#launch = 'answered';
+    // iOS may hand the launch link in as an event as well; it is opened once.
+    if (link && !this.#pending.includes(link)) this.#pending.unshift(link);
+    this.#openPending();
+  }
+
+  #openPending(): void {
+    if (this.#launch !== 'answered' || !this.#deps.navigator.isReady()) return;
+    while (this.#pending.length > 0) this.#open(this.#pending.shift()!);
+  }
+
+  #open(link: string): void {
+    const { config, dispatcher, navigator, debugLog, errors } = this.#deps;
+    try {
+      const route = linkRoute(link, config);
+      switch (route.kind) {
+        case 'activity':
+          void dispatcher.openActivity(navigator, route.activity);
+          return;
+        case 'about':
+          navigator.push(aboutRoute);
+          return;
+        case 'unknown':
+          debugLog(route.line);
+          this.#openHome();
+          return;
+        case 'home':
+          this.#openHome();
+          return;
+      }
+    } catch (error) {
+      void errors.reportUncaughtError(error);
+    }
+  }
+
+  /** The dashboard: already there on a cold start; otherwise opened over the screen on top, as a move. */
+  #openHome(): void {
+    const { config, dispatcher, navigator } = this.#deps;
+    if (navigator.topRoute() === config.homeRoute) return;
+    const home = findActivity(config, config.homeRoute);
+    if (home) void dispatcher.openActivity(navigator, home);
+  }
+}
