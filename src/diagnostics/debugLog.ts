@@ -5,18 +5,18 @@
 export type DebugSink = (line: string) => void;
 
 export class DebugLog {
-  private sink: DebugSink;
+  #sink: DebugSink;
 
   constructor(sink: DebugSink = (line) => console.log(line)) {
-    this.sink = sink;
+    this.#sink = sink;
   }
 
   readonly print = (line: string): void => {
-    this.sink(line);
+    this.#sink(line);
   };
 
   replaceSink(sink: DebugSink): void {
-    this.sink = sink;
+    this.#sink = sink;
   }
 }
 

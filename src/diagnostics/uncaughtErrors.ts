@@ -1,6 +1,7 @@
 /**
- * The guarded run's error handler and the one way to start work that nobody waits for: a failure of
- * such work reaches `reportUncaughtError` instead of vanishing.
+ * What happens to an error nothing else caught: `reportUncaughtError` hands it to the crash client
+ * (the global handlers start-up installs call it), and `detach` is the one way to start work that
+ * nobody waits for, so that a failure of such work reaches the same handler instead of vanishing.
  */
 import type { Capture, CrashClient } from '../platform/crashClient/types';
 

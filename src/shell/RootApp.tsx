@@ -133,7 +133,7 @@ function AppNavigator({ navigatorRef, currentRoute, screens, atHome, onReady }: 
   const routes = useMemo(() => {
     const table = buildRouteTable(config);
     return [...table].map(([route, entry]) => {
-      // buildScreen: the route shows the first entry with its route, whichever entry the table holds.
+      // A route shows the first entry with its route, whichever entry the table holds.
       const shown = screenEntryFor(config, entry);
       const Screen = screens[shown.kind];
       const activity = shown.activity;

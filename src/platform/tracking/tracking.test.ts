@@ -32,7 +32,7 @@ test('on Android the answer is "not supported", without asking', async () => {
   }
 });
 
-test('on iOS the prompt is asked and its answer mapped (no status module in this build: from the permission)', async () => {
+test('on iOS the prompt is asked and its answer mapped (without the native status module, as under jest: from the permission)', async () => {
   await expect(tracking.requestTrackingAuthorization()).resolves.toBe('denied');
   expect(jest.requireMock('expo-tracking-transparency').requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
 });
