@@ -3,6 +3,7 @@
 // hardware back button among them) are the real ones.
 const shared = {
   setupFiles: ['./src/testing/jestSetup.ts'],
+  setupFilesAfterEnv: ['./src/testing/consoleErrors.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|zustand))',
   ],

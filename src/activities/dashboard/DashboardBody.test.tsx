@@ -13,6 +13,9 @@ import { useSearchScope, type SearchScopeValue } from '../../shell/search/Search
 import { DashboardBody } from './DashboardBody';
 import { NATIVE_AD_CARD_ID } from './NativeAdTileView';
 
+// The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.
+jest.useFakeTimers();
+
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

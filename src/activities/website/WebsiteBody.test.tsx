@@ -6,10 +6,13 @@ import { renderFrames } from '../../testing/frameHarness';
 import { FakeWebView } from '../../testing/FakeWebView';
 import { WEB_VIEW_OPTIONS } from './WebsiteBody';
 
+// The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.
+jest.useFakeTimers();
+
 const config = testConfig();
 const tiki = '/website_1631452726_35dca15804';
 const amazon = '/website_1631452723_c37be78290';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function openTiki() {
   const harness = await renderFrames({ config, screens, routes: [config.homeRoute, tiki] });

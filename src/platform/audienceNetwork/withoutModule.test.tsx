@@ -9,6 +9,9 @@ import { fakeServices } from '../../testing/fakes';
 import { renderFrames } from '../../testing/frameHarness';
 import { audienceNetwork, BannerAdView, NativeAdView } from './index';
 
+// The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.
+jest.useFakeTimers();
+
 const nativeProps = {
   placementId: 'p',
   adType: 'native',

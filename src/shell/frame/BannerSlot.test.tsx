@@ -6,9 +6,12 @@ import { FAKE_BANNER_TEXT } from '../../testing/FakeAudienceNetwork';
 import { fakeServices } from '../../testing/fakes';
 import { renderFrames } from '../../testing/frameHarness';
 
+// The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.
+jest.useFakeTimers();
+
 const ids = { facebookBannerPlacementId: '123456789012345_123456789012345' };
 const tiki = '/website_1631452726_35dca15804';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(150));
 
 test('each screen on the stack has its own banner view; each load costs one impression, other results none', async () => {
   const config = testConfig(ids);

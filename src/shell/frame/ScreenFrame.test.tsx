@@ -7,6 +7,9 @@ import { activityTitled, testConfig } from '../../testing/config';
 import { renderFrames, withActivity } from '../../testing/frameHarness';
 import { argbToCss } from '../../config/colors';
 
+// The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.
+jest.useFakeTimers();
+
 const config = testConfig();
 const home = config.homeRoute;
 const shopee = activityTitled(config, 'Shopee').route;
