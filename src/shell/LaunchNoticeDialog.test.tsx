@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Modal } from 'react-native';
 
 import { testConfig } from '../testing/config';
 import { createLaunchNoticeState, LaunchNoticeDialog, showAfterNextFrame } from './LaunchNoticeDialog';
@@ -28,4 +29,22 @@ test('the notice shows after the next frame with its three lines as plain text; 
 
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(screen.queryByText('Launch notice')).toBeNull();
+});
+
+test('screen readers meet a modal dialog named by its title, and are put on the title when it shows', async () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  const state = createLaunchNoticeState();
+  render(<LaunchNoticeDialog state={state} theme={config.theme} />);
+  await act(async () => state.setState({ notice: config.launchNotice }));
+
+  const title = screen.getByRole('header', { name: 'Launch notice' });
+  const dialog = screen.getByLabelText('Launch notice');
+  expect(dialog).toHaveProp('role', 'dialog');
+  expect(dialog).toHaveProp('accessibilityViewIsModal', true);
+
+  expect(focus).not.toHaveBeenCalled();
+  fireEvent(screen.UNSAFE_getByType(Modal), 'show');
+  expect(focus.mock.calls).toEqual([[screen.UNSAFE_getByProps({ nativeID: title.props.nativeID }).instance, 'focus']]);
+  expect(focus.mock.calls[0]![0]).toBeTruthy();
+  focus.mockRestore();
 });

@@ -1,13 +1,24 @@
 /**
  * The launch notice as a modal dialog over the root: title, the body as scrollable plain text, and one
  * "OK" that closes it. A tap outside the dialog does nothing.
+ *
+ * Screen readers know it as a dialog named by its title. In the browser react-native-web's modal is
+ * the dialog element, named by the title (aria-labelledby); it moves the keyboard focus into it while
+ * it is open and back to where it was when it closes. On the phones the modal is a window of its own, which the
+ * screen reader enters; its focus is put on the title first, so the name is what is read out, and the
+ * system gives it back to the screen below when the window goes.
  */
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { AccessibilityInfo, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { LaunchNotice, ThemeConfig } from '../config/types';
 import { argbToCss } from '../config/colors';
+
+/** The title's id in the page, which names the dialog. */
+const titleId = 'launch-notice-title';
+const web = Platform.OS === 'web';
 
 export type LaunchNoticeState = StoreApi<{ notice: LaunchNotice | null }>;
 
@@ -23,18 +34,37 @@ export function showAfterNextFrame(state: LaunchNoticeState, notice: LaunchNotic
 export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState; theme: ThemeConfig }) {
   const notice = useStore(state, (s) => s.notice);
   const close = () => state.setState({ notice: null });
+  const title = useRef<Text>(null);
+  const focusTitle = () => {
+    if (!web && title.current) AccessibilityInfo.sendAccessibilityEvent(title.current, 'focus');
+  };
   const colours = theme.colorScheme;
   return (
-    <Modal visible={notice !== null} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      visible={notice !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      onShow={focusTitle}
+      statusBarTranslucent
+      // In the browser the modal's own element is the page's dialog: the title names it.
+      aria-labelledby={web ? titleId : undefined}
+    >
       <View style={styles.barrier}>
         <View
           style={styles.dialog}
+          role={web ? undefined : 'dialog'}
+          aria-modal={web ? undefined : true}
+          // iOS reads a modal view's label as its name and keeps VoiceOver inside it.
+          accessibilityLabel={Platform.OS === 'ios' ? notice?.title : undefined}
           accessibilityViewIsModal
-          role="dialog"
-          aria-modal
-          aria-labelledby="launch-notice-title"
         >
-          <Text nativeID="launch-notice-title" role="heading" style={[styles.title, { color: argbToCss(colours.onSurface) }]}>
+          <Text
+            ref={title}
+            nativeID={titleId}
+            accessibilityRole="header"
+            style={[styles.title, { color: argbToCss(colours.onSurface) }]}
+          >
             {notice?.title}
           </Text>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>

@@ -13,7 +13,7 @@ async function renderApp() {
   services.preferences.stored.set('launchNoticeShown', 'true');
   const runtime = createRuntime(testConfig(), services);
   render(<RootApp runtime={runtime} screens={screens} />);
-  await screen.findByRole('heading', { name: 'Home' });
+  await screen.findByRole('header', { name: 'Home' });
   await act(async () => {});
   return { runtime, services };
 }
@@ -30,7 +30,7 @@ test('every kind of screen is drawn in its frame, and the moves between them wor
   fireEvent.press(within(screen.getByLabelText(drawerLabel)).getByRole('button', { name: 'Shopee' }));
 
   // A website: the general frame, with a drawer, so no back button even with the dashboard below.
-  expect(await screen.findByRole('heading', { name: 'Shopee' })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'Shopee' })).toBeTruthy();
   expect(buttons()).toEqual(expect.arrayContaining(['Open menu', 'About']));
   expect(buttons()).not.toContain('Back');
   expect(services.flurryClient.agent?.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'WebsiteActivity' } }]);
@@ -38,11 +38,11 @@ test('every kind of screen is drawn in its frame, and the moves between them wor
   fireEvent.press(screen.getByRole('button', { name: 'About' }));
 
   // About: no drawer, so the back button leads, and the back button returns to the site.
-  expect(await screen.findByRole('heading', { name: 'About' })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'About' })).toBeTruthy();
   expect(buttons()).toEqual(expect.arrayContaining(['Back', 'About']));
   expect(buttons()).not.toContain('Open menu');
   expect(services.flurryClient.agent?.events).toHaveLength(1);
 
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(await screen.findByRole('heading', { name: 'Shopee' })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'Shopee' })).toBeTruthy();
 });

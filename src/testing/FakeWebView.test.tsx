@@ -17,6 +17,7 @@ function mount(initialUrl = 'https://tiki.vn/') {
   render(
     <FakeWebView
       initialUrl={initialUrl}
+      label="Tiki"
       options={options}
       onCreated={(c) => (controller = c)}
       onLoadError={(url) => {

@@ -95,7 +95,7 @@ const FakeWebViewComponent: EmbeddedWebView = function FakeWebView(props: Embedd
       instances = instances.filter((i) => i !== instance);
     };
   }, [instance]);
-  return <View testID="fake-web-view" style={props.style} />;
+  return <View testID="fake-web-view" accessibilityLabel={props.label} style={props.style} />;
 };
 
 export const FakeWebView = Object.assign(FakeWebViewComponent, {

@@ -93,7 +93,7 @@ export async function renderFrames(
       </SafeAreaProvider>
     </RuntimeProvider>,
   );
-  await screen.findByRole('heading', { name: firstWith(routes[routes.length - 1]!).title });
+  await screen.findByRole('header', { name: firstWith(routes[routes.length - 1]!).title });
   return {
     runtime,
     services,

@@ -40,7 +40,7 @@ export function AboutBody({ activity, theme }: { activity: AboutActivity; theme:
       showsVerticalScrollIndicator
     >
       <Text style={[text('overline'), styles.version]}>{versionLine(config.builderVersion, config.appVersion)}</Text>
-      <Text role="heading" style={[text('headline4'), styles.centred]}>
+      <Text role="heading" aria-level={2} style={[text('headline4'), styles.centred]}>
         {config.displayName}
       </Text>
       <Text style={[text('subtitle1'), styles.centred]}>{activity.publisherName}</Text>

@@ -139,17 +139,20 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
       <View style={[styles.header, elevated && styles.elevated]}>
         <FrameHeader activity={activity} />
       </View>
-      <CrossFade
-        current={searching ? 'results' : 'grid'}
-        duration={FADE_MS}
-        render={(shown) =>
-          shown === 'results' ? (
-            <SearchResultRows results={deferredResults} theme={theme} />
-          ) : (
-            <StaggeredGrid items={items} columnCount={activity.columnCount} width={width} />
-          )
-        }
-      />
+      {/* The grid, or the results in its place, is the screen's main landmark; the app bar above is its banner. */}
+      <View role="main">
+        <CrossFade
+          current={searching ? 'results' : 'grid'}
+          duration={FADE_MS}
+          render={(shown) =>
+            shown === 'results' ? (
+              <SearchResultRows results={deferredResults} theme={theme} />
+            ) : (
+              <StaggeredGrid items={items} columnCount={activity.columnCount} width={width} />
+            )
+          }
+        />
+      </View>
     </ScrollView>
   );
 }

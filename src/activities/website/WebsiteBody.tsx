@@ -67,6 +67,7 @@ export function WebsiteBody({ activity, webView: WebView }: WebsiteBodyProps) {
     <View style={styles.fill}>
       <WebView
         initialUrl={activity.url}
+        label={activity.title}
         options={WEB_VIEW_OPTIONS}
         onCreated={handlers.onCreated}
         onLoadError={handlers.onLoadError}

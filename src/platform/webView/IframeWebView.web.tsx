@@ -97,7 +97,7 @@ function watchRetry(win: Window, target: string | undefined, willLoad: (url: str
 }
 
 export const IframeWebView: EmbeddedWebView = function IframeWebView(props: EmbeddedWebViewProps) {
-  const { initialUrl, options, style } = props;
+  const { initialUrl, label, options, style } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const state = useRef<FrameState>(initialFrame(initialUrl));
   /** Takes the adapter's listeners off the page on show. */
@@ -203,7 +203,7 @@ export const IframeWebView: EmbeddedWebView = function IframeWebView(props: Embe
       <iframe
         ref={frame}
         src={initialUrl}
-        title="Website"
+        title={label}
         sandbox={SANDBOX}
         allow={options.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
         style={frameStyle}

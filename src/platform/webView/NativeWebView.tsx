@@ -48,7 +48,7 @@ function packagedErrorPage(): Promise<string> {
 const warnNoErrorPage = (error: unknown) => console.warn('The packaged error page is not available', error);
 
 export const NativeWebView: EmbeddedWebView = function NativeWebView(props: EmbeddedWebViewProps) {
-  const { initialUrl, options, style } = props;
+  const { initialUrl, label, options, style } = props;
   const webView = useRef<WebView>(null);
   const navigation = useRef<NativeNavigation>(freshNavigation);
   const errorPage = useRef<string | undefined>(undefined);
@@ -129,6 +129,7 @@ export const NativeWebView: EmbeddedWebView = function NativeWebView(props: Embe
       ref={webView}
       source={source}
       containerStyle={style}
+      accessibilityLabel={label}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadStart={({ nativeEvent }) => {

@@ -37,6 +37,8 @@ export type WebViewHandlers = Readonly<{
 export type EmbeddedWebViewProps = WebViewHandlers &
   Readonly<{
     initialUrl: string;
+    /** The web view's name for screen readers: the site it shows. */
+    label: string;
     options: WebViewOptions;
     style?: StyleProp<ViewStyle>;
   }>;

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DrawerMoveNavigator } from '../../analytics/navigationDispatcher';
 import type { ActivityConfig, AppConfig } from '../../config/types';
@@ -43,6 +44,21 @@ test('the drawer button opens the menu: Home, the sites in order, then About, no
   expect(glyph).toHaveStyle({ fontFamily: fontAwesomeSolidFamily, fontSize: config.drawer.iconStyle.size });
 });
 
+test("for screen readers the drawer is the navigation named Menu: the menu's rows are items of one list, About follows it", async () => {
+  await openDrawer();
+  // Landmarks and lists are no elements of their own to a screen reader, so they are found by their role.
+  const withRole = (root: ReactTestInstance, role: string) => root.findAll((e) => typeof e.type === 'string' && e.props.role === role);
+  const menu = screen.getByLabelText(drawerLabel);
+  expect(menu).toHaveProp('role', 'navigation');
+  const [list, ...others] = withRole(menu, 'list');
+  expect(others).toEqual([]);
+  const items = withRole(list!, 'listitem');
+  // Each item holds one row, a button named by its label, in the drawer's order; dividers are no items.
+  expect(items.map((item) => within(item).getByRole('button').props.accessibilityLabel)).toEqual(['Home', ...sites]);
+  expect(within(menu).getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(['Home', ...sites, 'About']);
+  expect(within(list!).queryByRole('button', { name: 'About' })).toBeNull();
+});
+
 test('a row closes the drawer, then opens its activity through the dispatcher', async () => {
   const { runtime, services, stack, goBack } = await openDrawer();
   const steps: string[] = [];
@@ -61,21 +77,21 @@ test('a row closes the drawer, then opens its activity through the dispatcher', 
 
   fireEvent.press(within(screen.getByLabelText(drawerLabel)).getByRole('button', { name: 'Shopee' }));
 
-  expect(await screen.findByRole('heading', { name: 'Shopee' })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'Shopee' })).toBeTruthy();
   expect(opened).toEqual([shopee]);
   expect(steps).toEqual(['close', `push ${shopee.route}`]);
   expect(stack()).toEqual([home, shopee.route]);
   expect(services.flurryClient.agent?.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'WebsiteActivity' } }]);
   expect(drawerRows()).toEqual([]);
   await goBack();
-  expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
   expect(drawerRows()).toEqual([]);
 });
 
 test('the row of the open screen pushes it again', async () => {
   const { stack } = await openDrawer();
   fireEvent.press(within(screen.getByLabelText(drawerLabel)).getByRole('button', { name: 'Home' }));
-  expect(await screen.findByRole('heading', { name: 'Home' })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'Home' })).toBeTruthy();
   expect(stack()).toEqual([home, home]);
 });
 
@@ -86,13 +102,13 @@ test('the About row closes the drawer and pushes "/about" by name, not through t
 
   fireEvent.press(within(screen.getByLabelText(drawerLabel)).getByRole('button', { name: 'About' }));
 
-  expect(await screen.findByRole('heading', { name: 'About' })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'About' })).toBeTruthy();
   expect(stack()).toEqual([home, shopee.route, '/about']);
   expect(open).not.toHaveBeenCalled();
   expect(closeAndOpen).not.toHaveBeenCalled();
   expect(services.flurryClient.agent?.events).toEqual([]);
   await goBack();
-  expect(screen.getByRole('heading', { name: 'Shopee' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Shopee' })).toBeTruthy();
   expect(drawerRows()).toEqual([]);
 });
 

@@ -40,9 +40,12 @@ export function DrawerContent() {
       {/* Without its header the list starts under the status bar, which the header would cover. */}
       {drawer.headerShown ? <DrawerHeader drawer={drawer} /> : <View style={{ height: top }} />}
       <ScrollView style={styles.fill}>
-        {drawer.items.map((item, index) => (
-          <DrawerListItem key={index} drawer={drawer} item={item} onOpen={openActivity} />
-        ))}
+        {/* A list inside the scroll view's content, so that its items are its own children on the web. */}
+        <View role="list">
+          {drawer.items.map((item, index) => (
+            <DrawerListItem key={index} drawer={drawer} item={item} onOpen={openActivity} />
+          ))}
+        </View>
       </ScrollView>
       <DrawerDivider drawer={drawer} height={1} thickness={1} indent={0} />
       <DrawerRow
@@ -67,12 +70,14 @@ function DrawerListItem({ drawer, item, onOpen }: DrawerListItemProps) {
   const activity = findActivity(config, item.route);
   if (!activity) return null;
   return (
-    <DrawerRow
-      drawer={drawer}
-      icon={<ActivityIcon icon={activity.icon} iconStyle={drawer.iconStyle} />}
-      label={activity.title}
-      onPress={() => onOpen(activity)}
-    />
+    <View role="listitem">
+      <DrawerRow
+        drawer={drawer}
+        icon={<ActivityIcon icon={activity.icon} iconStyle={drawer.iconStyle} />}
+        label={activity.title}
+        onPress={() => onOpen(activity)}
+      />
+    </View>
   );
 }
 

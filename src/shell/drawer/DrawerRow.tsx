@@ -28,10 +28,10 @@ export function DrawerRow({ drawer, icon, label, onPress }: DrawerRowProps) {
 
 export type DrawerDividerProps = Readonly<{ drawer: DrawerConfig; height: number; thickness: number; indent: number }>;
 
-/** A line across the list, in the middle of its own band of space. */
+/** A line across the list, in the middle of its own band of space; screen readers pass over it. */
 export function DrawerDivider({ drawer, height, thickness, indent }: DrawerDividerProps) {
   return (
-    <View style={[styles.divider, { height: Math.max(height, thickness) }]}>
+    <View aria-hidden style={[styles.divider, { height: Math.max(height, thickness) }]}>
       <View style={{ height: thickness, marginLeft: indent, backgroundColor: argbToCss(withAlpha(drawer.colours.onSurface, 0x1f)) }} />
     </View>
   );

@@ -28,10 +28,12 @@ export function FrameHeader({ activity }: FrameHeaderProps) {
   const { top } = useSafeAreaInsets();
   const search = useSearchScope();
   return (
-    <View style={[styles.bar, { height: toolbarHeight + top, paddingTop: top, backgroundColor: colors.background }]}>
+    // The bar is the screen's banner landmark and its title the screen's heading, so a screen reader
+    // can jump to either; react-native-web draws them as <header> and <h1>.
+    <View role="banner" style={[styles.bar, { height: toolbarHeight + top, paddingTop: top, backgroundColor: colors.background }]}>
       <LeadingControl activity={activity} color={colors.foreground} />
       <Text
-        role="heading"
+        accessibilityRole="header"
         numberOfLines={1}
         style={[styles.title, nativeTextStyle(theme.textStyles.headline6), { color: colors.foreground }]}
       >

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AppConfig, ColorScheme, NavigationKind } from '../../config/types';
 import { activityTitled, testConfig } from '../../testing/config';
+import { screens } from '../../testing/app';
 import { renderFrames, withActivity } from '../../testing/frameHarness';
 import { argbToCss } from '../../config/colors';
 
@@ -52,7 +53,7 @@ describe('the leading control and the drawer', () => {
     const { stack } = await renderFrames({ routes: [home, shopee, about] });
     expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('heading', { name: 'Shopee' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Shopee' })).toBeTruthy();
     expect(stack()).toEqual([home, shopee]);
   });
 });
@@ -69,7 +70,7 @@ describe('the About action', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
 
-    expect(await screen.findByRole('heading', { name: 'About' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'About' })).toBeTruthy();
     expect(stack()).toEqual([...routes, about]);
     expect(open).not.toHaveBeenCalled();
     expect(closeAndOpen).not.toHaveBeenCalled();
@@ -87,7 +88,7 @@ describe('the frame theme', () => {
     { title: 'About', routes: [home, about], scheme: app, whose: "the app's" },
   ])('$title is drawn in $whose theme', async ({ title, routes, scheme }) => {
     await renderFrames({ config: themed, routes });
-    const heading = screen.getByRole('heading', { name: title });
+    const heading = screen.getByRole('header', { name: title });
     expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ color: argbToCss(scheme.primaryVariant) });
     // The app bar, the transparent scaffold, then the box of the background colour it lies on.
     expect(backgroundsAbove(heading).slice(0, 3)).toEqual([argbToCss(scheme.primary), 'transparent', argbToCss(scheme.background)]);
@@ -115,7 +116,7 @@ describe('the bottom tab bar', () => {
     expect(open).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Shopee' }));
-    expect(await screen.findByRole('heading', { name: 'Shopee' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Shopee' })).toBeTruthy();
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ push: expect.any(Function) }), tabbed.activities.find((e) => e.activity.route === shopee)!.activity);
     expect(stack()).toEqual([home, shopee]);
     expect(services.flurryClient.agent?.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'WebsiteActivity' } }]);
@@ -125,5 +126,40 @@ describe('the bottom tab bar', () => {
     await renderFrames();
     expect(screen.queryAllByRole('tab', { includeHiddenElements: true })).toEqual([]);
     expect(screen.queryByRole('tablist', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('what a screen reader finds on each screen', () => {
+  /** The nearest element from `element` upward whose role is `role`, or null. */
+  function withRoleAbove(element: ReactTestInstance, role: string): ReactTestInstance | null {
+    for (let e: ReactTestInstance | null = element; e; e = e.parent) {
+      if (typeof e.type === 'string' && e.props.role === role) return e;
+    }
+    return null;
+  }
+
+  test.each([
+    { title: 'Home', routes: [home], body: () => screen.getByRole('button', { name: 'LAZADA' }) },
+    { title: 'Shopee', routes: [home, shopee], body: () => screen.getByTestId('fake-web-view') },
+    { title: 'About', routes: [home, about], body: () => screen.getByText(/^VERSION /) },
+  ])('$title: the title is the header inside the banner; the body is the main beside it', async ({ title, routes, body }) => {
+    await renderFrames({ routes, screens });
+
+    const header = screen.getByRole('header', { name: title });
+    const banner = withRoleAbove(header, 'banner');
+    expect(banner).not.toBeNull();
+    // The app bar's controls are in the banner with the title.
+    expect(withRoleAbove(screen.getByRole('button', { name: 'About' }), 'banner')).toBe(banner);
+
+    const main = withRoleAbove(body(), 'main');
+    expect(main).not.toBeNull();
+    // Landmarks side by side, not one in the other, so that each can be jumped to on its own.
+    expect(withRoleAbove(banner!, 'main')).toBeNull();
+    expect(withRoleAbove(main!, 'banner')).toBeNull();
+  });
+
+  test("the website's web view is named by the site's title", async () => {
+    await renderFrames({ routes: [home, shopee], screens });
+    expect(screen.getByTestId('fake-web-view')).toHaveProp('accessibilityLabel', 'Shopee');
   });
 });

@@ -47,7 +47,11 @@ function FrameScaffold({ activity, header, children }: FrameScaffoldProps) {
   const scaffold = (
     <View style={styles.scaffold}>
       {header}
-      <FrameBody>{header && searchable ? <SearchableBody theme={theme}>{children}</SearchableBody> : children}</FrameBody>
+      {header ? (
+        <FrameBody main>{searchable ? <SearchableBody theme={theme}>{children}</SearchableBody> : children}</FrameBody>
+      ) : (
+        <FrameBody>{children}</FrameBody>
+      )}
       <BottomArea activity={activity} theme={theme} />
     </View>
   );
@@ -65,10 +69,16 @@ function FrameScaffold({ activity, header, children }: FrameScaffoldProps) {
 
 /**
  * The body fills what the app bar and the bottom column leave. It is the one place the screen's
- * content goes: while a search is open, its results are drawn here in the content's stead.
+ * content goes: while a search is open, its results are drawn here in the content's stead. Under
+ * the general frame's app bar it is the screen's main landmark; the dashboard's body, which holds
+ * its own app bar, marks its grid instead, so that the banner does not lie inside the main.
  */
-function FrameBody({ children }: { children?: ReactNode }) {
-  return <View style={styles.body}>{children}</View>;
+function FrameBody({ main = false, children }: { main?: boolean; children?: ReactNode }) {
+  return (
+    <View role={main ? 'main' : undefined} style={styles.body}>
+      {children}
+    </View>
+  );
 }
 
 /** The drawer over the scaffold; its controls reach it through `DrawerControlContext`. */
