@@ -1,19 +1,15 @@
 /**
- * The website screen's web view in the browser preview: an <iframe>. Pages of the preview's own
- * origin (fixtures, the packaged error page) are read after each load and their links, GET forms and
- * window.open go through the screen's decision (frameRouting.web.ts). A browser hides pages of another
- * origin: their links keep the browser's rules, and a site that refuses to be framed leaves the frame
- * blank without any event, hence the notice above such a frame with a way out to a tab. A request of
- * our own (`no-cors`) tells an unreachable site, reported as a load error, from one that answers.
+ * The website screen's web view in the browser preview: an <iframe>. The browser lets the preview
+ * read and steer only pages of its own origin (fixtures, the packaged error page): their links, GET
+ * forms and window.open go through the screen's decision (frameRouting.web.ts). A page of another
+ * origin keeps the browser's rules; a site that refuses to be framed leaves the frame blank with no
+ * event, hence the notice above it with a way out to a tab, and a `no-cors` request tells a site that
+ * cannot be reached (a load error) from one that answers. The frame's entries in the browser's joint
+ * session history are counted (history.ts) and stepped with history.go(n).
  *
- * The frame shares the browser's session history with the top page: the adapter counts the frame's
- * entries (history.ts, frameEvents.web.ts) and steps with history.go(n); once the browser's own back
- * has walked out of the frame's pages, nothing of the frame lies behind.
- *
- * Sandbox: scripts, forms and popups that escape it (a tab opened from a shop works); no top
- * navigation, so no page can replace the app. allow-same-origin keeps a shop's cookies; with
- * allow-scripts it lets a page of the preview's origin lift its own sandbox, which only our own pages
- * are (Chromium warns of it on the console at each load).
+ * Sandbox: no top navigation, so no page can replace the app; popups escape it, so a tab opened from
+ * a shop works. allow-same-origin keeps a shop's cookies; with allow-scripts it would let a page of
+ * the preview's origin lift the sandbox, and only our own pages are of that origin.
  */
 import { Asset } from 'expo-asset';
 import { useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';

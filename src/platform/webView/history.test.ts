@@ -65,7 +65,16 @@ function picture(h: History): string {
     .join(' ');
 }
 
-test.each<[string, Step[], string, (number | undefined)[]]>([
+/** A case: its steps, the list they leave, and the web view's own steps each press took (undefined: none). */
+type MovesCase = [string, Step[], string, (number | undefined)[]];
+
+function expectMoves(...[, steps, expected, nativeSteps]: MovesCase) {
+  const result = run(steps);
+  expect(picture(result.h)).toBe(expected);
+  expect(result.nativeSteps).toEqual(nativeSteps);
+}
+
+test.each<MovesCase>([
   ['pages opened one after another', [['commit', 'A', '..'], ['commit', 'B', '<.'], ['commit', 'C', '<.']], 'A B [C]', []],
   ['back one step, then forward again',
     [['commit', 'A', '..'], ['commit', 'B', '<.'], ['back', 1], ['commit', 'A', '.>'], ['forward', 1], ['commit', 'B', '<.']],
@@ -98,14 +107,10 @@ test.each<[string, Step[], string, (number | undefined)[]]>([
     [['commit', 'A', '??'], ['commit', 'B', '??'], ['commit', 'C', '??'], ['traverse', 'A']], '[A] B C', []],
   ['cross-origin pages in the preview, addresses unknown',
     [['commit', 'A', '??'], ['commit', '', '??'], ['commit', '', '??'], ['back', 1], ['commit', '', '??']], 'A [?] ?', [1]],
-])('%s', (_case, steps, expected, nativeSteps) => {
-  const result = run(steps);
-  expect(picture(result.h)).toBe(expected);
-  expect(result.nativeSteps).toEqual(nativeSteps);
-});
+])('%s', expectMoves);
 
 describe('a frame of another origin in the preview, told apart by the session history length', () => {
-  test.each<[string, Step[], string, (number | undefined)[]]>([
+  test.each<MovesCase>([
     // (A link followed after one step back leaves the length as it was too, and reads the same: short
     // of the real list, which the fuzz below holds to.)
     ['links inside it add entries; the browser\'s back steps back through them',
@@ -113,11 +118,7 @@ describe('a frame of another origin in the preview, told apart by the session hi
     ['our own step back, then a link', [['frame', 'A', 5], ['frame', '', 6], ['back', 1], ['frame', '', 6]], '[A] ?', [1]],
     ["a frame inside the page added an entry too: still one entry for the page", [['frame', 'A', 5], ['frame', '', 7], ['frame', '', 7]], '[A] ?', []],
     ['a page we sent it to is a new entry by its address', [['frame', 'A', 5], ['frame', 'B', 6], ['frame', '', 6]], '[A] B', []],
-  ])('%s', (_case, steps, expected, nativeSteps) => {
-    const result = run(steps);
-    expect(picture(result.h)).toBe(expected);
-    expect(result.nativeSteps).toEqual(nativeSteps);
-  });
+  ])('%s', expectMoves);
 
   // The browser's joint history, simulated: whatever the user does in the frame, the count never
   // exceeds the entries really behind, so the screen's back never steps out of the frame's pages.
