@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { FirebaseScreenTracker, SCREEN_CLASS } from '../analytics/firebaseScreenTracker';
-import { LAUNCH_NOTICE_KEY } from '../analytics/launchNotice';
 import type { NavigationListener } from '../analytics/navigationDispatcher';
 import type { ActivityConfig } from '../config/types';
 import { createRuntime } from '../testing/app';
@@ -31,7 +30,7 @@ function Probe({ activity }: { activity: ActivityConfig }) {
 /** The platform's fakes, on a phone whose launch notice was seen on an earlier run. */
 function fakeServices() {
   const services = allFakes();
-  services.preferences.stored.set(LAUNCH_NOTICE_KEY, 'true');
+  void services.preferences.set('launchNoticeShown', true);
   return services;
 }
 
@@ -58,9 +57,9 @@ function startApp({ launchLink = null as string | null, appLinkHost = '' } = {})
   const debugLines: string[] = [];
   runtime.debugLog.replaceSink((line) => debugLines.push(line));
   runtime.dispatcher.addListener(recordingListener(asked));
-  runtime.dispatcher.addListener(
-    new FirebaseScreenTracker({ analytics: services.firebase, preferences: runtime.preferenceStore, detach: runtime.errors.detach }),
-  );
+  const tracker = new FirebaseScreenTracker({ analytics: services.firebase, preferences: services.preferences, detach: runtime.errors.detach });
+  tracker.start();
+  runtime.dispatcher.addListener(tracker);
   render(<RootApp runtime={runtime} screens={screens} />);
   const agent = services.flurryClient.agent as FakeFlurryAgent;
   return {
