@@ -56,6 +56,7 @@ function mount(decide: (url: string | undefined) => NavigationDecision = () => '
   const errors: [string | undefined, number, string][] = [];
   const props: EmbeddedWebViewProps = {
     initialUrl: 'https://tiki.vn/',
+    label: 'Tiki',
     options,
     onCreated: (c) => created.push(c),
     onLoadError: (...error) => {
@@ -76,7 +77,7 @@ beforeEach(() => {
 
 test('one controller, which steps the view one page at a time or several through history.go', () => {
   const { created } = mount();
-  expect(view().source).toEqual({ uri: 'https://tiki.vn/' });
+  expect(view()).toMatchObject({ source: { uri: 'https://tiki.vn/' }, accessibilityLabel: 'Tiki' });
   visit('https://tiki.vn/', false);
   visit('https://tiki.vn/a', true);
   visit('https://tiki.vn/b', true);
