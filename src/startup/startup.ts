@@ -21,7 +21,7 @@ export type StartupDeps = Readonly<{
   configureFlurry(config: AppConfig, deps: FlurryDeps): void;
   /** Attaches the root element and schedules its first frame. */
   attachRoot(root: ReactElement): void;
-  /** The root element for this runtime. */
+  /** The root element, built on the runtime. */
   buildRoot(runtime: Runtime): ReactElement;
   /** Whether this is a release build, where debug lines become crash-report breadcrumbs. */
   release: boolean;
