@@ -29,4 +29,18 @@ config.resolver.blockList = [
   new RegExp(`^${referenceApp.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
 ];
 
+// A test export may put another module in the configuration document's place: VELMORA_DOCUMENT
+// names it, by its path in the project (the browser tests' export uses e2e/document.e2e.ts, the
+// document with search keywords). That module may itself import the document.
+const appDocument = path.join(__dirname, 'src', 'config', 'velmora.config.json');
+const documentModule = process.env.VELMORA_DOCUMENT ? path.resolve(__dirname, process.env.VELMORA_DOCUMENT) : undefined;
+if (documentModule) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const replaced = resolved.type === 'sourceFile' && resolved.filePath === appDocument && context.originModulePath !== documentModule;
+    return replaced ? { type: 'sourceFile', filePath: documentModule } : resolved;
+  };
+}
+
 module.exports = config;

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { accessibilityFaults } from './axe';
 import { expect, test } from './fixtures';
 
@@ -10,3 +12,23 @@ test("a website screen passes the audit, its frame named by the site's title", a
   await expect(page.frameLocator('iframe[title="Tiki"]').getByRole('heading', { name: 'Fixture shop' })).toBeVisible();
   expect(await accessibilityFaults(page)).toEqual([]);
 });
+
+// This export's document gives three sites keywords, so every screen has a search.
+for (const { screen, open } of [
+  { screen: 'the dashboard', open: async () => {} },
+  { screen: 'a website screen', open: async (page: Page) => page.getByRole('button', { name: 'Tiki', exact: true }).click() },
+]) {
+  test(`search results on ${screen} pass the audit`, async ({ page }) => {
+    await page.goto('/');
+    await open(page);
+    await page.getByRole('button', { name: 'Open search' }).click();
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await expect(field).toBeFocused();
+    await field.fill('books');
+    const results = page.getByRole('main').getByRole('button', { name: /^(Amazon|Tiki|Shopee)$/ });
+    await expect(results).toHaveText(['Amazon', 'Tiki', 'Shopee']);
+    // The bar lies in the app bar's banner.
+    await expect(page.getByRole('banner').getByRole('textbox', { name: 'Search' })).toBeVisible();
+    expect(await accessibilityFaults(page)).toEqual([]);
+  });
+}

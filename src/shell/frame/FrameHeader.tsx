@@ -4,6 +4,7 @@
  */
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
 
 import type { ActivityConfig, AppBarAction } from '../../config/types';
 import { useDrawerControl } from '../drawer/drawerControl';
@@ -11,7 +12,7 @@ import { nativeTextStyle } from '../fonts';
 import { actionGlyph } from '../icons/materialGlyphs';
 import { useAppConfig } from '../runtime';
 import { SearchBar } from '../search/SearchBar';
-import { useSearchScope } from '../search/SearchScope';
+import { useSearchScope, type SearchScopeValue } from '../search/SearchScope';
 import { frameTheme } from '../theme';
 import { appBarColors } from './frameColors';
 import { IconButton } from '../icons/IconButton';
@@ -39,6 +40,7 @@ export function FrameHeader({ activity }: FrameHeaderProps) {
       >
         {activity.title}
       </Text>
+      {search && <OpenSearchButton search={search} color={colors.foreground} />}
       {activity.appBarActions.map((action, index) => (
         <ActionButton key={`${action.route} ${index}`} action={action} color={colors.foreground} />
       ))}
@@ -69,6 +71,22 @@ function LeadingControl({ activity, color }: ControlProps) {
     <View style={styles.leading}>
       <IconButton glyph="back" label="Back" color={color} size={24} padding={12} onPress={navigator.goBack} />
     </View>
+  );
+}
+
+/** The label of the app bar's button that opens the search. */
+export const openSearchLabel = 'Open search';
+
+/**
+ * The search's entry point, on every screen that has a search (the configuration gives activities
+ * keywords). While the search is open its bar covers the toolbar, and the button leaves the tree so
+ * that neither the keyboard nor a screen reader finds it under the bar.
+ */
+function OpenSearchButton({ search, color }: Readonly<{ search: SearchScopeValue; color: string }>) {
+  const open = useStore(search.mode, (s) => s.mode.kind === 'searchOpen');
+  if (open) return null;
+  return (
+    <IconButton glyph="search" label={openSearchLabel} color={color} size={24} padding={8} onPress={() => search.mode.getState().openSearch()} />
   );
 }
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { DashboardBody } from '../../testing/app';
 import type { AppConfig } from '../../config/types';
 import { testConfig, withKeywords } from '../../testing/config';
 import { renderFrames } from '../../testing/frameHarness';
+import { openSearchLabel } from '../frame/FrameHeader';
 import { DashboardFrame, GeneralFrame } from '../frame/ScreenFrame';
 import type { ScreenRegistry } from '../RootApp';
 import { NO_MATCHES } from './SearchResultsView';
-import { useSearchScope } from './SearchScope';
 
 const tiki = '/website_1631452726_35dca15804';
 
@@ -17,22 +17,14 @@ function keywordConfig(): AppConfig {
   return withKeywords(testConfig(), { Tiki: ['books', 'electronics'], Shopee: ['fashion', 'books'], Amazon: ['books'] });
 }
 
-/** The entry point a configuration could add: one call on the screen's search mode. */
-function OpenSearch() {
-  const scope = useSearchScope();
-  return <Pressable role="button" accessibilityLabel="Open search" onPress={() => scope?.mode.getState().openSearch()} />;
-}
-
 const screens: ScreenRegistry = {
   dashboard: ({ activity }) => (
     <DashboardFrame activity={activity}>
-      <OpenSearch />
       {activity.kind === 'dashboard' && <DashboardBody activity={activity} />}
     </DashboardFrame>
   ),
   website: ({ activity }) => (
     <GeneralFrame activity={activity}>
-      <OpenSearch />
       <Text>the page</Text>
     </GeneralFrame>
   ),
@@ -43,8 +35,10 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)
 
 async function openOn(routes: string[], config = keywordConfig()) {
   const harness = await renderFrames({ config, screens, routes });
-  fireEvent.press(screen.getByRole('button', { name: 'Open search' }));
+  fireEvent.press(screen.getByRole('button', { name: openSearchLabel }));
   await settle();
+  // Under the open bar the app bar's button is gone.
+  expect(screen.queryByRole('button', { name: openSearchLabel })).toBeNull();
   return harness;
 }
 
@@ -75,6 +69,7 @@ test('the back arrow empties the field and closes; the body returns', async () =
   expect(screen.queryByLabelText('Search')).toBeNull();
   expect(rows()).toEqual([]);
   expect(screen.getByText('the page')).toBeTruthy();
+  expect(screen.getByRole('button', { name: openSearchLabel })).toBeTruthy();
 });
 
 test('the search icon closes the bar and keeps the results', async () => {
@@ -115,8 +110,7 @@ test('a query near no keyword text finds nothing: "No matches found" takes the b
 test('with no keywords anywhere a screen has no search: nothing opens it and back leaves the screen', async () => {
   const config = testConfig();
   const { stack, goBack } = await renderFrames({ config, screens, routes: [config.homeRoute, tiki] });
-  fireEvent.press(screen.getByRole('button', { name: 'Open search' }));
-  await settle();
+  expect(screen.queryByRole('button', { name: openSearchLabel })).toBeNull();
   expect(screen.queryByLabelText('Search')).toBeNull();
   expect(screen.getByText('the page')).toBeTruthy();
   await goBack();
