@@ -1,77 +1,88 @@
-import { FirebaseScreenTracker } from '../analytics/firebaseScreenTracker';
-import { configureFlurry } from '../analytics/flurry';
-import { createRuntime , adSetUpDepsOf, startGuarded } from '../testing/app';
 import type { AdNetworkConfig } from '../config/types';
 import type { PlatformName } from '../platform/device/types';
+import { createRuntime } from '../testing/app';
 import { testConfig } from '../testing/config';
 import { fakeDevice, fakeServices } from '../testing/fakes';
-import { BannerAdRegistry } from './adRegistries';
 import { adSetUp, type AdSetUpDeps } from './adSetUp';
 
 const ids = { facebookBannerPlacementId: '123456789012345_123456789012345', facebookNativePlacementId: '123456789012345_543210987654321' };
+const builderServer = { builderServerBaseUrl: 'https://builder.example.com', builderServerAppKey: '0f8fad5b-d9cb-469f-a165-70867728950e' };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(options: { platform?: PlatformName; sdk?: number; placements?: boolean; initialise?: AdSetUpDeps['initialise'] } = {}) {
   const services = fakeServices({ device: fakeDevice(options.platform ?? 'android', options.sdk ?? 34) });
-  const config = testConfig(options.placements === false ? {} : ids);
-  const runtime = createRuntime(config, services);
-  const run = () => adSetUp({ ...adSetUpDepsOf(runtime), initialise: options.initialise });
-  return { runtime, services, run };
+  const config = testConfig({ ...builderServer, ...(options.placements !== false && ids) });
+  const { dispatcher, logAppEvent, errors } = createRuntime(config, services);
+  const deps: AdSetUpDeps = {
+    config,
+    dispatcher,
+    device: services.device,
+    tracking: services.tracking,
+    http: services.http,
+    lifecycle: services.lifecycle,
+    logAppEvent,
+    detach: errors.detach,
+    reportError: (error) => void errors.reportUncaughtError(error),
+    initialise: options.initialise,
+  };
+  return { dispatcher, services, run: () => adSetUp(deps) };
 }
 
-test("this build: the controller and ping made, the native and banner registries filled, the banner registry the one listener", async () => {
-  const { runtime, services, run } = setUp();
-  await run();
-  expect(runtime.ads.interstitials).toBeDefined();
-  expect(runtime.ads.ping).toBeDefined();
-  expect(runtime.ads.natives.entries).toEqual([{ network: 'facebookNative', placementId: ids.facebookNativePlacementId }]);
-  expect(runtime.ads.banners.entries).toEqual([{ network: 'facebookBanner', placementId: ids.facebookBannerPlacementId }]);
-  expect(runtime.dispatcher.listeners).toEqual([runtime.ads.banners]);
+test('with placement ids: the native and banner registries hold them, the banner registry is the one listener, the ping has gone out', async () => {
+  const { dispatcher, services, run } = setUp();
+  const ads = await run();
+  expect(ads.natives.entries).toEqual([{ network: 'facebookNative', placementId: ids.facebookNativePlacementId }]);
+  expect(ads.banners.entries).toEqual([{ network: 'facebookBanner', placementId: ids.facebookBannerPlacementId }]);
+  expect(Object.isFrozen(ads.banners.entries) && Object.isFrozen(ads.natives.entries)).toBe(true);
+  expect(dispatcher.listeners).toEqual([ads.banners]);
+  expect(services.http.requests).toHaveLength(1);
   expect(services.tracking.requests).toBe(0);
+  ads.ping.stop();
 });
 
-test('start-up then appends the screen tracker last', async () => {
-  const services = fakeServices();
-  const runtime = createRuntime(testConfig(ids), services);
-  startGuarded(runtime, { adSetUp, configureFlurry, attachRoot: () => {}, buildRoot: () => <></>, release: false });
-  await settle();
-  expect(runtime.dispatcher.listeners.map((l) => l.constructor)).toEqual([BannerAdRegistry, FirebaseScreenTracker]);
-});
-
-test('Android below SDK level 20: the ping still runs, but no registry is filled and no listener appended', async () => {
-  const { runtime, run } = setUp({ sdk: 19 });
-  await run();
-  expect(runtime.ads.ping).toBeDefined();
-  expect(runtime.ads.banners.entries).toEqual([]);
-  expect(runtime.ads.natives.entries).toEqual([]);
-  expect(runtime.dispatcher.listeners).toEqual([]);
+test('Android below SDK level 20: the ping still goes out, but no registry holds an entry and no listener is appended', async () => {
+  const { dispatcher, services, run } = setUp({ sdk: 19 });
+  const ads = await run();
+  expect(services.http.requests).toHaveLength(1);
+  expect(ads.banners.entries).toEqual([]);
+  expect(ads.natives.entries).toEqual([]);
+  expect(dispatcher.listeners).toEqual([]);
+  ads.ping.stop();
 });
 
 test.each<[string, boolean, number]>([
-  ['with placements the tracking request is awaited before the registries fill', true, 1],
+  ['with placements the tracking request is awaited before the set-up completes', true, 1],
   ['with no placements there is no request and no listener', false, 0],
 ])('iOS %s', async (_case, placements, requests) => {
-  const { runtime, services, run } = setUp({ platform: 'ios', placements });
+  const { dispatcher, services, run } = setUp({ platform: 'ios', placements });
   let resolve!: () => void;
   services.tracking.requestTrackingAuthorization = () => {
     services.tracking.requests += 1;
     return new Promise((r) => (resolve = () => r('denied')));
   };
-  const done = run();
+  let completed = false;
+  const done = run().then((ads) => ((completed = true), ads));
   await settle();
   expect(services.tracking.requests).toBe(requests);
   if (requests) {
-    expect(runtime.ads.banners.entries).toEqual([]);
+    expect(completed).toBe(false);
+    expect(dispatcher.listeners).toEqual([]);
     resolve();
   }
-  await done;
-  expect(runtime.dispatcher.listeners).toHaveLength(placements ? 1 : 0);
+  const ads = await done;
+  expect(dispatcher.listeners).toHaveLength(placements ? 1 : 0);
+  expect(ads.banners.entries).toHaveLength(placements ? 1 : 0);
+  ads.ping.stop();
 });
 
-test('a failing tracking request completes the set-up with that failure', async () => {
-  const { services, run } = setUp({ platform: 'ios' });
+test('a failing tracking request is reported, and the set-up completes with empty registries and no listener', async () => {
+  const { dispatcher, services, run } = setUp({ platform: 'ios' });
   services.tracking.failure = new Error('ATT unavailable');
-  await expect(run()).rejects.toThrow('ATT unavailable');
+  const ads = await run();
+  await settle();
+  expect(services.crashClient.captures.map((c) => c.error.message)).toEqual(['ATT unavailable']);
+  expect([ads.banners.entries, ads.natives.entries, dispatcher.listeners]).toEqual([[], [], []]);
+  ads.ping.stop();
 });
 
 test('the initialisation walk: native, banner, interstitial, stopping at the first true', async () => {
@@ -80,17 +91,19 @@ test('the initialisation walk: native, banner, interstitial, stopping at the fir
     asked.push(entry.network);
     return entry.network === 'facebookNative';
   };
-  await setUp({ initialise }).run();
+  (await setUp({ initialise }).run()).ping.stop();
   expect(asked).toEqual(['facebookNative']);
 
   asked.length = 0;
-  await setUp({ initialise: async (entry) => (asked.push(entry.network), false) }).run();
+  (await setUp({ initialise: async (entry) => (asked.push(entry.network), false) }).run()).ping.stop();
   expect(asked).toEqual(['facebookNative', 'facebookBanner']);
 });
 
 test('a loaded banner sends one "v3-imp-banner-ad" with its kind', async () => {
-  const { runtime, services } = setUp();
-  runtime.ads.banners.logImpression('facebookBanner');
+  const { services, run } = setUp();
+  const ads = await run();
+  ads.banners.logImpression('facebookBanner');
   await settle();
   expect(services.flurryClient.agent!.events).toEqual([{ name: 'v3-imp-banner-ad', parameters: { name: 'facebookBanner' } }]);
+  ads.ping.stop();
 });

@@ -4,13 +4,14 @@
  * request when ads are configured, the networks' initialisation, and the registries with their
  * navigation listeners.
  */
+import type { LogAppEvent } from '../analytics/appEvents';
 import type { NavigationDispatcher } from '../analytics/navigationDispatcher';
 import { initialise, type AdNetworkConfig, type AppConfig } from '../config/types';
 import type { Device } from '../platform/device/types';
 import type { Http } from '../platform/http/types';
 import type { Lifecycle } from '../platform/lifecycle/types';
 import type { Tracking } from '../platform/tracking/types';
-import type { BannerAdRegistry, NativeAdRegistry } from './adRegistries';
+import { BannerAdRegistry, NativeAdRegistry } from './adRegistries';
 import { BuilderPingClient } from './builderPingClient';
 import { InterstitialController, type InterstitialNetwork } from './interstitialController';
 
@@ -18,37 +19,69 @@ import { InterstitialController, type InterstitialNetwork } from './interstitial
 export const MIN_ANDROID_SDK_LEVEL = 20;
 
 /** What the ad set-up makes; the runtime keeps it for the life of the process. */
-export type AdState = {
-  readonly banners: BannerAdRegistry;
-  readonly natives: NativeAdRegistry;
-  interstitials?: InterstitialController;
-  ping?: BuilderPingClient;
-};
+export type AdServices = Readonly<{
+  banners: BannerAdRegistry;
+  natives: NativeAdRegistry;
+  interstitials: InterstitialController;
+  ping: BuilderPingClient;
+}>;
 
 export type AdSetUpDeps = Readonly<{
   config: AppConfig;
-  ads: AdState;
   dispatcher: NavigationDispatcher;
   device: Device;
   tracking: Tracking;
   http: Http;
   lifecycle: Lifecycle;
-  /** The interstitial network for an entry; none exists in this runtime yet. */
+  logAppEvent: LogAppEvent;
+  /** Runs work without waiting; a failure is reported. */
+  detach(work: () => unknown): void;
+  /** The interstitial network for an entry; no interstitial network exists yet. */
   interstitialNetworkFor?: (entry: AdNetworkConfig) => InterstitialNetwork | undefined;
-  /** Each entry's initialisation; every kind of this runtime answers false. */
+  /** Each entry's initialisation; every kind of network answers false. */
   initialise?: (entry: AdNetworkConfig) => Promise<boolean>;
   reportError(error: unknown): void;
 }>;
 
-/** Completes with the failure of the tracking request, if any. */
-export async function adSetUp(deps: AdSetUpDeps): Promise<void> {
-  const { config, ads, dispatcher, device } = deps;
-
+/**
+ * Completes with the ad services; it never fails. A failing tracking request or initialisation is
+ * reported and leaves every registry empty and no listener appended, as below the minimum SDK level
+ * does; the ping goes on either way.
+ */
+export async function adSetUp(deps: AdSetUpDeps): Promise<AdServices> {
   const interstitials = new InterstitialController({ report: deps.reportError });
-  ads.interstitials = interstitials;
-  ads.ping = new BuilderPingClient(config.builderServer, { http: deps.http, lifecycle: deps.lifecycle, gap: interstitials });
+  const ping = new BuilderPingClient(deps.config.builderServer, { http: deps.http, lifecycle: deps.lifecycle, gap: interstitials });
+  ping.start();
+  const withEntries = (registered: Pick<AppConfig, 'bannerPlacements' | 'nativePlacements'>): AdServices => ({
+    banners: new BannerAdRegistry(registered.bannerPlacements, { logAppEvent: deps.logAppEvent, detach: deps.detach }),
+    natives: new NativeAdRegistry(registered.nativePlacements),
+    interstitials,
+    ping,
+  });
+  const none = { bannerPlacements: [], nativePlacements: [] };
 
-  if (device.androidSdkLevel !== undefined && device.androidSdkLevel < MIN_ANDROID_SDK_LEVEL) return;
+  try {
+    if (!(await setUpNetworks(deps))) return withEntries(none);
+  } catch (error) {
+    deps.reportError(error);
+    return withEntries(none);
+  }
+
+  const { config, dispatcher } = deps;
+  const ads = withEntries(config);
+  if (config.interstitialPlacements.length > 0) {
+    const networks = config.interstitialPlacements.flatMap((entry) => deps.interstitialNetworkFor?.(entry) ?? []);
+    dispatcher.addListener(interstitials);
+    interstitials.prepare(networks);
+  }
+  if (config.bannerPlacements.length > 0) dispatcher.addListener(ads.banners);
+  return ads;
+}
+
+/** The checks and requests before any entry is registered; false where the device gets no ads. */
+async function setUpNetworks(deps: AdSetUpDeps): Promise<boolean> {
+  const { config, device } = deps;
+  if (device.androidSdkLevel !== undefined && device.androidSdkLevel < MIN_ANDROID_SDK_LEVEL) return false;
 
   const { nativePlacements, bannerPlacements, interstitialPlacements } = config;
   const anyPlacements = nativePlacements.length + bannerPlacements.length + interstitialPlacements.length > 0;
@@ -58,20 +91,5 @@ export async function adSetUp(deps: AdSetUpDeps): Promise<void> {
   for (const entry of [...nativePlacements, ...bannerPlacements, ...interstitialPlacements]) {
     if (await (deps.initialise ?? initialise)(entry)) break;
   }
-
-  ads.natives.entries.push(...nativePlacements);
-
-  if (interstitialPlacements.length > 0) {
-    for (const entry of interstitialPlacements) {
-      const network = deps.interstitialNetworkFor?.(entry);
-      if (network) interstitials.networks.push(network);
-    }
-    dispatcher.addListener(interstitials);
-    interstitials.prepare();
-  }
-
-  if (bannerPlacements.length > 0) {
-    ads.banners.entries.push(...bannerPlacements);
-    dispatcher.addListener(ads.banners);
-  }
+  return true;
 }

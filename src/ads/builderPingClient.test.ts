@@ -25,6 +25,7 @@ function start(config: BuilderServerConfig = server, firstAnswer: HttpResponse |
     log: (line) => lines.push(line),
     random: () => 0,
   });
+  client.start();
   const flags = () => http.requests.map((url) => new URL(url).searchParams).map((q) => `l=${q.get('l')} f=${q.get('f')}`);
   return { client, http, lifecycle, gaps, lines, flags };
 }
@@ -42,6 +43,41 @@ test('the first ping goes out at once; each ping arms the next 30 minutes later'
   expect(http.requests).toHaveLength(1);
   await jest.advanceTimersByTimeAsync(1);
   expect(flags()).toEqual(['l=1 f=0', 'l=0 f=0']);
+});
+
+test('made, the client does nothing until started; a second start changes nothing', async () => {
+  const http = new FakeHttp();
+  const lifecycle = new FakeLifecycle();
+  const client = new BuilderPingClient(server, { http, lifecycle, gap: { setMinimumGap: () => {} }, log: () => {} });
+  lifecycle.emit('resumed');
+  await jest.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+  expect(http.requests).toEqual([]);
+  client.start();
+  client.start();
+  await jest.advanceTimersByTimeAsync(0);
+  lifecycle.emit('resumed');
+  await jest.advanceTimersByTimeAsync(0);
+  expect(http.requests).toHaveLength(2);
+  expect(jest.getTimerCount()).toBe(1);
+});
+
+test('stopped, the client arms no ping and hears no resume; a ping under way still ends and arms none', async () => {
+  const { client, http, lifecycle, gaps } = start(server, json({ interstitialDelay: 1000 }));
+  await jest.advanceTimersByTimeAsync(0);
+  client.stop();
+  expect(jest.getTimerCount()).toBe(0);
+  lifecycle.emit('paused');
+  lifecycle.emit('resumed');
+  await jest.advanceTimersByTimeAsync(2 * PING_INTERVAL_MS);
+  expect(http.requests).toHaveLength(1);
+
+  // Started again, then stopped while its ping is under way.
+  client.start();
+  client.stop();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(http.requests).toHaveLength(2);
+  expect(gaps).toEqual([1000, 1000]);
+  expect(jest.getTimerCount()).toBe(0);
 });
 
 test('a pause stops the chain; the resume pings once with f=1, the next timer ping has f=0', async () => {
@@ -98,7 +134,7 @@ describe('through the http service: an answer too long or too slow is a failure 
       gap: { setMinimumGap: (ms) => gaps.push(ms) },
       log: (line) => lines.push(line),
       random: () => 0,
-    });
+    }).start();
     return { fetch, lines, gaps };
   }
 

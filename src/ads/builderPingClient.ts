@@ -40,75 +40,93 @@ export type PingClientDeps = Readonly<{
 }>;
 
 export class BuilderPingClient {
-  firstPingPending = true;
-  returnedFromBackground = false;
+  /** The splash delays the answers draw, kept for the one reader that takes them. */
   readonly splashDelays = new SingleSubscriberStream<number>();
-  private pendingTimer: unknown;
-  private readonly active: boolean;
-  private readonly now: () => number;
-  private readonly random: () => number;
-  private readonly setTimer: (run: () => void, ms: number) => unknown;
-  private readonly clearTimer: (timer: unknown) => void;
-  private readonly log: (line: string) => void;
+  readonly #serverConfig: BuilderServerConfig;
+  readonly #deps: PingClientDeps;
+  readonly #active: boolean;
+  readonly #now: () => number;
+  readonly #random: () => number;
+  readonly #setTimer: (run: () => void, ms: number) => unknown;
+  readonly #clearTimer: (timer: unknown) => void;
+  readonly #log: (line: string) => void;
+  #firstPingPending = true;
+  #returnedFromBackground = false;
+  #pendingTimer: unknown;
+  /** Set while started: the lifecycle subscription's end. */
+  #unsubscribe: (() => void) | undefined;
 
-  /** Subscribes to the app's lifecycle and starts the first ping, without waiting for it. */
-  constructor(
-    readonly serverConfig: BuilderServerConfig,
-    private readonly deps: PingClientDeps,
-  ) {
-    this.now = deps.now ?? Date.now;
-    this.random = deps.random ?? Math.random;
-    this.setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
-    this.clearTimer = deps.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
-    this.log = deps.log ?? ((line) => console.log(line));
+  constructor(serverConfig: BuilderServerConfig, deps: PingClientDeps) {
+    this.#serverConfig = serverConfig;
+    this.#deps = deps;
+    this.#now = deps.now ?? Date.now;
+    this.#random = deps.random ?? Math.random;
+    this.#setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
+    this.#clearTimer = deps.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
+    this.#log = deps.log ?? ((line) => console.log(line));
     const { enabled, baseUrl, appKey } = serverConfig;
-    this.active = enabled && !!baseUrl && !!appKey;
-    if (!this.active) {
-      this.log('The builder server is off: no ping is sent.');
+    this.#active = enabled && !!baseUrl && !!appKey;
+  }
+
+  /**
+   * Subscribes to the app's lifecycle and sends the first ping, without waiting for it. A server
+   * that is off, or not set, is one console line and nothing else. A second start does nothing.
+   */
+  start(): void {
+    if (this.#unsubscribe) return;
+    if (!this.#active) {
+      this.#log('The builder server is off: no ping is sent.');
       return;
     }
-    deps.lifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
+    this.#unsubscribe = this.#deps.lifecycle.subscribe((state) => this.#onAppLifecycleChanged(state));
     void this.ping();
   }
 
-  onAppLifecycleChanged(state: LifecycleState): void {
+  /** Unsubscribes and cancels the next ping; a ping under way still ends, and arms none. */
+  stop(): void {
+    this.#unsubscribe?.();
+    this.#unsubscribe = undefined;
+    this.#cancelTimer();
+  }
+
+  /** Never rejects: a failed exchange is one console line, and while started the next ping is armed either way. */
+  async ping(): Promise<void> {
+    if (!this.#active) return;
+    try {
+      const flags = { firstPing: this.#firstPingPending, returnedFromBackground: this.#returnedFromBackground };
+      this.#firstPingPending = false;
+      this.#returnedFromBackground = false;
+      const now = this.#now();
+      const url = pingUrl(this.#serverConfig, flags, now);
+      this.#log(`Ping url -> ${maskedPingUrl(this.#serverConfig, flags, now)}`);
+      // The status is not looked at: any answer whose body is JSON is applied.
+      const response = await this.#deps.http.get(url, PING_LIMITS);
+      const value: unknown = JSON.parse(decodeBody(response.body, charsetOf(response.headers['content-type'])));
+      this.#log(shortened(JSON.stringify(value)));
+      applyRemoteSettings(value, { setMinimumGap: (ms) => this.#deps.gap.setMinimumGap(ms), addSplashDelay: (d) => this.splashDelays.add(d) }, this.#random);
+    } catch (error) {
+      this.#log(shortened(String(error instanceof Error ? `${error.name}: ${error.message}` : error).replace(/\s*\n\s*/g, ' ')));
+    } finally {
+      // One chain at most: arming the next ping first cancels a timer still pending (a resume after
+      // a mere "inactive" would otherwise start a second chain).
+      this.#cancelTimer();
+      if (this.#unsubscribe) this.#pendingTimer = this.#setTimer(() => void this.ping(), PING_INTERVAL_MS);
+    }
+  }
+
+  #onAppLifecycleChanged(state: LifecycleState): void {
     if (state === 'paused') {
-      this.returnedFromBackground = true;
-      this.cancelTimer();
+      this.#returnedFromBackground = true;
+      this.#cancelTimer();
     } else if (state === 'resumed') {
       void this.ping();
     }
   }
 
-  /** Never rejects: a failed exchange is one console line, and the next ping is armed either way. */
-  async ping(): Promise<void> {
-    if (!this.active) return;
-    try {
-      const flags = { firstPing: this.firstPingPending, returnedFromBackground: this.returnedFromBackground };
-      this.firstPingPending = false;
-      this.returnedFromBackground = false;
-      const now = this.now();
-      const url = pingUrl(this.serverConfig, flags, now);
-      this.log(`Ping url -> ${maskedPingUrl(this.serverConfig, flags, now)}`);
-      // The status is not looked at: any answer whose body is JSON is applied.
-      const response = await this.deps.http.get(url, PING_LIMITS);
-      const value: unknown = JSON.parse(decodeBody(response.body, charsetOf(response.headers['content-type'])));
-      this.log(shortened(JSON.stringify(value)));
-      applyRemoteSettings(value, { setMinimumGap: (ms) => this.deps.gap.setMinimumGap(ms), addSplashDelay: (d) => this.splashDelays.add(d) }, this.random);
-    } catch (error) {
-      this.log(shortened(String(error instanceof Error ? `${error.name}: ${error.message}` : error).replace(/\s*\n\s*/g, ' ')));
-    } finally {
-      // One chain at most: arming the next ping first cancels a timer still pending (a resume after
-      // a mere "inactive" would otherwise start a second chain).
-      this.cancelTimer();
-      this.pendingTimer = this.setTimer(() => void this.ping(), PING_INTERVAL_MS);
-    }
-  }
-
-  private cancelTimer(): void {
-    if (this.pendingTimer !== undefined) {
-      this.clearTimer(this.pendingTimer);
-      this.pendingTimer = undefined;
+  #cancelTimer(): void {
+    if (this.#pendingTimer !== undefined) {
+      this.#clearTimer(this.#pendingTimer);
+      this.#pendingTimer = undefined;
     }
   }
 }

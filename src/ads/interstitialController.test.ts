@@ -37,14 +37,29 @@ function controller(options: { now?: () => number; countdownDraw?: number } = {}
     random: () => options.countdownDraw ?? 0,
     report: (e) => reported.push(e),
   });
-  c.networks.push(network);
-  c.prepare();
+  c.prepare([network]);
   return { c, network, reported };
 }
 
-test('prepared: no gap, not showing, networks loading, a countdown from 2 to 5', () => {
-  const { c, network } = controller({ countdownDraw: 0.99 });
-  expect([c.minimumGapMs, c.interstitialShowing, network.loads, c.countdown]).toEqual([0, false, 1, 5]);
+/** Whether each of `moves` eligible moves in a row is taken over, each ad closed at once. */
+function shows(c: InterstitialController, network: FakeNetwork, moves: number): boolean[] {
+  return Array.from({ length: moves }, () => {
+    const shown = c.interceptNavigation(target(), () => {});
+    if (shown) network.closeLater!();
+    return shown;
+  });
+}
+
+test.each<[string, number, boolean[]]>([
+  ['the shortest countdown: every 2nd eligible move', 0, [false, true, false, true]],
+  ['the longest countdown: the 5th', 0.99, [false, false, false, false, true]],
+])('prepared: networks loading, not showing, no gap, %s', (_case, countdownDraw, expected) => {
+  const { c, network } = controller({ countdownDraw });
+  expect([network.loads, c.interstitialShowing]).toEqual([1, false]);
+  expect(shows(c, network, expected.length)).toEqual(expected);
+});
+
+test('the controller is not read before it is prepared', () => {
   expect(() => new InterstitialController().interstitialShowing).toThrow('before it was prepared');
 });
 
@@ -54,7 +69,6 @@ test('the countdown-th eligible move shows the ad; the move goes ahead once, whe
   expect(c.interceptNavigation(target(), () => proceeded.push(1))).toBe(false);
   expect(c.interceptNavigation(target(), () => proceeded.push(2))).toBe(true);
   expect(network.shows).toBe(1);
-  expect(c.lastShownMs).toBe(1_000_000);
   expect(c.interstitialShowing).toBe(true);
   expect(proceeded).toEqual([]);
   network.closeLater!();
@@ -89,9 +103,12 @@ test('the gap: a move at T + gap − 1 gets none, at T + gap it may; before any 
   const { c, network } = controller({ now: () => now });
   c.setMinimumGap(60_000);
   c.interceptNavigation(target(), () => {});
+  // The ad opens at 5 000 000.4: the time is taken in whole milliseconds.
+  now = 5_000_000.4;
   expect(c.interceptNavigation(target(), () => {})).toBe(true);
+  now = 5_030_000;
   network.closeLater!();
-  const shownAt = c.lastShownMs;
+  const shownAt = 5_000_000;
   now = shownAt + 59_999;
   expect([c.interceptNavigation(target(), () => {}), c.interceptNavigation(target(), () => {})]).toEqual([false, false]);
   now = shownAt + 60_000;
@@ -100,6 +117,6 @@ test('the gap: a move at T + gap − 1 gets none, at T + gap it may; before any 
 
 test('with no network every move goes ahead', () => {
   const c = new InterstitialController();
-  c.prepare();
+  c.prepare([]);
   expect(c.interceptNavigation(target(), () => {})).toBe(false);
 });

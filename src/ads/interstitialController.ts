@@ -3,10 +3,10 @@
  * network of a kind the target allows is ready, the target allows interstitials, the countdown of
  * eligible moves has run out, and the minimum gap since the last interstitial has passed.
  *
- * The showing step, as this runtime does it: every eligible move (one that passes the gap test and
- * has a ready candidate) counts; on the `countdown`-th the first ready candidate shows its ad and a
- * new countdown is drawn. `lastShownMs` is recorded when the ad opens, and `proceed` runs exactly once:
- * when the ad closes, or at once when showing fails, so a move is never lost.
+ * Every eligible move (one that passes the gap test and has a ready candidate) counts; on the
+ * countdown-th the first ready candidate shows its ad and a new countdown is drawn. The time of the
+ * last interstitial is taken when the ad opens, and `proceed` runs exactly once: when the ad closes,
+ * or at once when showing fails, so a move is never lost.
  */
 import type { NavigationListener } from '../analytics/navigationDispatcher';
 import type { ActivityConfig } from '../config/types';
@@ -30,84 +30,86 @@ export type InterstitialDeps = Readonly<{
 }>;
 
 export class InterstitialController implements NavigationListener {
-  readonly networks: InterstitialNetwork[] = [];
-  minimumGapMs = 0;
-  lastShownMs = 0;
-  counter = 0;
-  countdown: number | undefined;
-  private showing: boolean | undefined;
-  private readonly now: () => number;
-  private readonly random: () => number;
-  private readonly report: (error: unknown) => void;
+  #networks: readonly InterstitialNetwork[] = [];
+  #minimumGapMs = 0;
+  #lastShownMs = 0;
+  #counter = 0;
+  #countdown: number | undefined;
+  #showing: boolean | undefined;
+  readonly #now: () => number;
+  readonly #random: () => number;
+  readonly #report: (error: unknown) => void;
 
   constructor(deps: InterstitialDeps = {}) {
-    this.now = deps.now ?? Date.now;
-    this.random = deps.random ?? Math.random;
-    this.report = deps.report ?? ((error) => console.error(error));
+    this.#now = deps.now ?? Date.now;
+    this.#random = deps.random ?? Math.random;
+    this.#report = deps.report ?? ((error) => console.error(error));
   }
 
   /** Whether an interstitial is on screen; only known once the controller is prepared. */
   get interstitialShowing(): boolean {
-    if (this.showing === undefined) throw new Error('The interstitial controller is read before it was prepared');
-    return this.showing;
+    if (this.#showing === undefined) throw new Error('The interstitial controller is read before it was prepared');
+    return this.#showing;
   }
 
-  prepare(): void {
-    this.minimumGapMs = 0;
-    this.showing = false;
-    for (const network of this.networks) network.load();
-    this.countdown = this.drawCountdown();
+  /** Takes the networks it shows through, starts each loading, and draws the first countdown. */
+  prepare(networks: readonly InterstitialNetwork[]): void {
+    this.#networks = Object.freeze([...networks]);
+    this.#minimumGapMs = 0;
+    this.#showing = false;
+    for (const network of this.#networks) network.load();
+    this.#countdown = this.#drawCountdown();
   }
 
   setMinimumGap(ms: number): void {
-    this.minimumGapMs = ms;
+    this.#minimumGapMs = ms;
   }
 
   interceptNavigation(target: ActivityConfig, proceed: () => void): boolean {
     if (this.interstitialShowing) return false;
-    if (this.networks.length === 0 || !target.interstitialEnabled || target.interstitialAdKinds.length === 0) return false;
-    const candidates = this.networks.filter((n) => target.interstitialAdKinds.includes(n.kind));
+    if (this.#networks.length === 0 || !target.interstitialEnabled || target.interstitialAdKinds.length === 0) return false;
+    const candidates = this.#networks.filter((n) => target.interstitialAdKinds.includes(n.kind));
     if (candidates.length === 0) return false;
-    const now = Math.floor(this.now());
-    if (this.lastShownMs !== 0 && now - this.lastShownMs < this.minimumGapMs) return false;
+    const now = Math.floor(this.#now());
+    if (this.#lastShownMs !== 0 && now - this.#lastShownMs < this.#minimumGapMs) return false;
     const ready = candidates.find((n) => n.ready());
     if (!ready) return false;
 
-    this.counter += 1;
-    if (this.counter < (this.countdown ?? 0)) return false;
-    this.counter = 0;
-    this.countdown = this.drawCountdown();
-    this.show(ready, proceed);
+    this.#counter += 1;
+    if (this.#counter < (this.#countdown ?? 0)) return false;
+    this.#counter = 0;
+    this.#countdown = this.#drawCountdown();
+    this.#show(ready, proceed);
     return true;
   }
 
   onActivityOpened(): void {}
 
-  private show(network: InterstitialNetwork, proceed: () => void): void {
+  #show(network: InterstitialNetwork, proceed: () => void): void {
     let proceeded = false;
     const once = () => {
       if (proceeded) return;
       proceeded = true;
-      this.showing = false;
+      this.#showing = false;
       network.load();
       proceed();
     };
-    this.showing = true;
+    this.#showing = true;
     network
       .show({
         onOpened: () => {
-          this.lastShownMs = Math.floor(this.now());
+          this.#lastShownMs = Math.floor(this.#now());
         },
         onClosed: once,
       })
       .catch((error: unknown) => {
-        this.report(error);
+        this.#report(error);
         once();
       });
   }
 
   /** A whole number from 2 to 5, both included. */
-  private drawCountdown(): number {
-    return 2 + Math.floor(this.random() * 4);
+  #drawCountdown(): number {
+    return 2 + Math.floor(this.#random() * 4);
   }
 }

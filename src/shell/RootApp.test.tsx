@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'zustand';
 
-import { createRuntime } from '../testing/app';
+import { testRuntime } from '../testing/runtime';
 import type { ActivityConfig, AppConfig } from '../config/types';
 import { testConfig } from '../testing/config';
 import { fakeServices, type FakeServices } from '../testing/fakes';
@@ -43,7 +43,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderRoot(options: { config?: AppConfig; screens?: ScreenRegistry; services?: FakeServices } = {}) {
   const services = options.services ?? fakeServices();
-  const runtime = createRuntime(options.config ?? testConfig(), services);
+  const runtime = testRuntime(options.config ?? testConfig(), services);
   render(<RootApp runtime={runtime} screens={options.screens ?? screens} />);
   return { runtime, services };
 }

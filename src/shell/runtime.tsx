@@ -4,7 +4,7 @@
  */
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { AdState } from '../ads/adSetUp';
+import type { AdServices } from '../ads/adSetUp';
 import type { LogAppEvent } from '../analytics/appEvents';
 import type { DebugLog } from '../diagnostics/debugLog';
 import type { NavigationDispatcher } from '../analytics/navigationDispatcher';
@@ -12,18 +12,23 @@ import type { ErrorReporter } from '../diagnostics/uncaughtErrors';
 import type { AppConfig } from '../config/types';
 import type { PlatformServices } from '../platform/types';
 
-export type Runtime = Readonly<{
+/** What start-up builds first; the ad set-up's services complete it into the runtime screens get. */
+export type RuntimeCore = Readonly<{
   config: AppConfig;
   services: PlatformServices;
   debugLog: DebugLog;
   errors: ErrorReporter;
   logAppEvent: LogAppEvent;
   dispatcher: NavigationDispatcher;
-  /** The registries, interstitial controller and ping client the ad set-up fills. */
-  ads: AdState;
   /** Scroll offsets kept by key while the app runs, so a screen built again is where it was left. */
   pageStorage: Map<string, number>;
 }>;
+
+export type Runtime = RuntimeCore &
+  Readonly<{
+    /** The registries, interstitial controller and ping client the ad set-up made. */
+    ads: AdServices;
+  }>;
 
 const RuntimeContext = createContext<Runtime | null>(null);
 

@@ -1,14 +1,16 @@
-import { BannerAdRegistry, NativeAdRegistry } from '../ads/adRegistries';
 import type { LogAppEvent } from '../analytics/appEvents';
 import { DebugLog } from '../diagnostics/debugLog';
 import { NavigationDispatcher } from '../analytics/navigationDispatcher';
 import { createErrorReporter } from '../diagnostics/uncaughtErrors';
 import type { AppConfig } from '../config/types';
 import type { PlatformServices } from '../platform/types';
-import type { Runtime } from '../shell/runtime';
+import type { RuntimeCore } from '../shell/runtime';
 
-/** The composition root: one runtime per process (tests build their own with fakes). */
-export function createRuntime(config: AppConfig, services: PlatformServices): Runtime {
+/**
+ * The composition root: one runtime per process (tests build their own with fakes). Start-up adds
+ * the ad services once the ad set-up has made them.
+ */
+export function createRuntime(config: AppConfig, services: PlatformServices): RuntimeCore {
   const errors = createErrorReporter(services.crashClient);
   const agent = services.flurryClient.agent;
   // Without a Flurry agent an event is recorded at once, and nothing is called.
@@ -22,6 +24,5 @@ export function createRuntime(config: AppConfig, services: PlatformServices): Ru
     logAppEvent,
     dispatcher: new NavigationDispatcher(logAppEvent, errors),
     pageStorage: new Map(),
-    ads: { banners: new BannerAdRegistry(logAppEvent, errors.detach), natives: new NativeAdRegistry() },
   };
 }

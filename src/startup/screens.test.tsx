@@ -4,14 +4,14 @@ import { RootApp } from '../shell/RootApp';
 import { drawerLabel } from '../shell/drawer/DrawerContent';
 import { testConfig } from '../testing/config';
 import { fakeServices } from '../testing/fakes';
-import { createRuntime } from './createRuntime';
+import { testRuntime } from '../testing/runtime';
 import { screens } from './screens';
 
 async function renderApp() {
   const services = fakeServices();
   // The launch notice was seen on an earlier start; it is tested on its own.
   services.preferences.stored.set('launchNoticeShown', 'true');
-  const runtime = createRuntime(testConfig(), services);
+  const runtime = testRuntime(testConfig(), services);
   render(<RootApp runtime={runtime} screens={screens} />);
   await screen.findByRole('header', { name: 'Home' });
   await act(async () => {});

@@ -1,18 +1,33 @@
 import { Text } from 'react-native';
 
+import { BannerAdRegistry } from '../ads/adRegistries';
+import { adSetUp } from '../ads/adSetUp';
 import { FirebaseScreenTracker } from '../analytics/firebaseScreenTracker';
+import type { Runtime } from '../shell/runtime';
 import { testConfig } from '../testing/config';
-import { fakeServices } from '../testing/fakes';
+import { fakeDevice, fakeServices, type FakeServices } from '../testing/fakes';
+import { testAdServices } from '../testing/runtime';
 import { createRuntime } from './createRuntime';
 import { startGuarded, type StartupDeps } from './startup';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/1';
+const placementIds = { facebookBannerPlacementId: '123456789012345_123456789012345', facebookNativePlacementId: '123456789012345_543210987654321' };
 
-function start(options: { release?: boolean; dsn?: string; adSetUp?: StartupDeps['adSetUp']; holdCrashClient?: Promise<void> } = {}) {
-  const services = fakeServices();
+function start(
+  options: {
+    release?: boolean;
+    dsn?: string;
+    placements?: boolean;
+    services?: FakeServices;
+    adSetUp?: StartupDeps['adSetUp'];
+    holdCrashClient?: Promise<void>;
+  } = {},
+) {
+  const services = options.services ?? fakeServices();
   if (options.holdCrashClient) services.crashClient.initGate = options.holdCrashClient;
-  const runtime = createRuntime(testConfig({ sentryDsn: options.dsn ?? '' }), services);
+  const runtime = createRuntime(testConfig({ sentryDsn: options.dsn ?? '', ...(options.placements && placementIds) }), services);
+  const roots: Runtime[] = [];
   // The crash client's calls and start-up's own steps, in one list (the scope's tags left out).
   const log = services.crashClient.calls;
   const order = () => log.filter((step) => !step.startsWith('tag '));
@@ -24,13 +39,17 @@ function start(options: { release?: boolean; dsn?: string; adSetUp?: StartupDeps
       options.adSetUp ??
       (async () => {
         log.push('ad set-up');
+        return testAdServices(runtime);
       }),
     configureFlurry,
     attachRoot: () => log.push('root attached'),
-    buildRoot: () => <Text>root</Text>,
+    buildRoot: (root) => {
+      roots.push(root);
+      return <Text>root</Text>;
+    },
     release: options.release ?? false,
   });
-  return { runtime, services, order, configureFlurry };
+  return { runtime, services, order, configureFlurry, roots };
 }
 
 test('crash reporting first; then the ad set-up, the scope, and after the set-up the tracker, root and Flurry', async () => {
@@ -80,11 +99,26 @@ test('the debug log is silent from the start; a release build with a DSN records
   expect(withoutDsn.services.crashClient.breadcrumbs).toEqual([]);
 });
 
-test('a failing ad set-up is reported, and the app still starts', async () => {
-  const { order, services } = start({ adSetUp: () => Promise.reject(new Error('ATT unavailable')) });
+test('with the ad set-up: its banner registry listens before the screen tracker, and the root gets its services', async () => {
+  const { runtime, roots } = start({ adSetUp, placements: true });
+  await settle();
+  expect(runtime.dispatcher.listeners.map((l) => l.constructor)).toEqual([BannerAdRegistry, FirebaseScreenTracker]);
+  expect(roots).toHaveLength(1);
+  expect(roots[0]!.dispatcher).toBe(runtime.dispatcher);
+  expect(roots[0]!.ads.banners).toBe(runtime.dispatcher.listeners[0]);
+  expect(roots[0]!.ads.banners.entries).toEqual([{ network: 'facebookBanner', placementId: placementIds.facebookBannerPlacementId }]);
+  roots[0]!.ads.ping.stop();
+});
+
+test('a failing tracking request is reported, and the app still starts, without ads', async () => {
+  const services = fakeServices({ device: fakeDevice('ios') });
+  services.tracking.failure = new Error('ATT unavailable');
+  const { order, roots } = start({ adSetUp, placements: true, services });
   await settle();
   expect(order()).toEqual(['init', 'user 13306', 'root attached', 'flurry after 1 listener(s)']);
   expect(services.crashClient.captures.map((c) => c.error.message)).toEqual(['ATT unavailable']);
+  expect(roots[0]!.ads.banners.entries).toEqual([]);
+  roots[0]!.ads.ping.stop();
 });
 
 test('an uncaught error reaches the crash client through the installed handler, and the app goes on', async () => {

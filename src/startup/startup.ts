@@ -5,18 +5,18 @@
  */
 import type { ReactElement } from 'react';
 
-import type { AdSetUpDeps } from '../ads/adSetUp';
+import type { AdServices, AdSetUpDeps } from '../ads/adSetUp';
 import { initCrashReporting, setCrashScope } from '../analytics/crashReporting';
 import { FirebaseScreenTracker } from '../analytics/firebaseScreenTracker';
 import type { FlurryDeps } from '../analytics/flurry';
 import type { AppConfig } from '../config/types';
 import { discardLine } from '../diagnostics/debugLog';
-import type { Runtime } from '../shell/runtime';
+import type { Runtime, RuntimeCore } from '../shell/runtime';
 
 /** What start-up runs beside the runtime's services; `main` hands in the real ones, tests fakes. */
 export type StartupDeps = Readonly<{
-  /** The ad set-up; start-up runs the rest once it is over, whether it succeeded or not. */
-  adSetUp(deps: AdSetUpDeps): Promise<void>;
+  /** The ad set-up; start-up runs the rest with the ad services it completes with. */
+  adSetUp(deps: AdSetUpDeps): Promise<AdServices>;
   /** Configures Flurry and reports the launch. */
   configureFlurry(config: AppConfig, deps: FlurryDeps): void;
   /** Attaches the root element and schedules its first frame. */
@@ -31,24 +31,18 @@ export type StartupDeps = Readonly<{
  * Starts the app with every uncaught error reported: the global handlers catch what is thrown or
  * rejected anywhere, and start-up's own work runs through `detach`, which reports its failure.
  */
-export function startGuarded(runtime: Runtime, deps: StartupDeps): void {
+export function startGuarded(runtime: RuntimeCore, deps: StartupDeps): void {
   runtime.debugLog.replaceSink(discardLine);
   runtime.services.installGlobalErrorHandlers((error) => void runtime.errors.reportUncaughtError(error));
   runtime.errors.detach(startBody(runtime, deps));
 }
 
-async function startBody(runtime: Runtime, deps: StartupDeps): Promise<void> {
+async function startBody(runtime: RuntimeCore, deps: StartupDeps): Promise<void> {
   const { config, services, errors } = runtime;
   await initCrashReporting(config, services.crashClient);
-  // The ad set-up, then the root; neither is waited for here. A failed ad set-up (the tracking
-  // request) is reported, and the app starts without the ads it did not set up: leaving the root
-  // unattached would leave the user a blank screen.
-  errors.detach(
-    deps
-      .adSetUp(adSetUpDepsOf(runtime))
-      .catch((error: unknown) => errors.reportUncaughtError(error))
-      .then(() => startRoot(runtime, deps)),
-  );
+  // The ad set-up, then the root; neither is waited for here. The set-up never fails: what it
+  // could not set up (the tracking request failed, say) is reported, and the app starts without it.
+  errors.detach(deps.adSetUp(adSetUpDepsOf(runtime)).then((ads) => startRoot({ ...runtime, ads }, deps)));
   setCrashScope(config, services.crashClient);
   if (deps.release && config.crashReport.dsn) {
     runtime.debugLog.replaceSink((line) => services.crashClient.addBreadcrumb(line));
@@ -56,16 +50,17 @@ async function startBody(runtime: Runtime, deps: StartupDeps): Promise<void> {
 }
 
 /** What the ad set-up takes from the runtime. */
-export function adSetUpDepsOf(runtime: Runtime): AdSetUpDeps {
+function adSetUpDepsOf(runtime: RuntimeCore): AdSetUpDeps {
   const { config, services, errors } = runtime;
   return {
     config,
-    ads: runtime.ads,
     dispatcher: runtime.dispatcher,
     device: services.device,
     tracking: services.tracking,
     http: services.http,
     lifecycle: services.lifecycle,
+    logAppEvent: runtime.logAppEvent,
+    detach: errors.detach,
     reportError: (error) => void errors.reportUncaughtError(error),
   };
 }

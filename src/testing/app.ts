@@ -6,4 +6,3 @@ export { DashboardBody } from '../activities/dashboard/DashboardBody';
 export { createErrorReporter } from '../diagnostics/uncaughtErrors';
 export { createRuntime } from '../startup/createRuntime';
 export { screens } from '../startup/screens';
-export { adSetUpDepsOf, startGuarded } from '../startup/startup';

@@ -7,7 +7,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createRuntime } from '../startup/createRuntime';
 import { findActivity } from '../config/records';
 import type { ActivityConfig, AppConfig } from '../config/types';
 import { FontGate } from '../shell/FontGate';
@@ -19,6 +18,7 @@ import type { ScreenRegistry } from '../shell/RootApp';
 import { RuntimeProvider, type Runtime } from '../shell/runtime';
 import { testConfig } from './config';
 import { fakeServices, type FakeServices } from './fakes';
+import { testRuntime, type TestAds } from './runtime';
 
 const Stack = createNativeStackNavigator();
 
@@ -57,14 +57,13 @@ export async function renderFrames(
     screens?: ScreenRegistry;
     /** The fakes to build the runtime from; fresh ones by default. */
     services?: FakeServices;
-    /** Runs on the fresh runtime before the first render (the ad set-up's part, say). */
-    prepare?: (runtime: Runtime) => void;
+    /** The entries the ad registries hold; none by default. */
+    ads?: TestAds;
   } = {},
 ): Promise<FrameHarness> {
   const config = options.config ?? testConfig();
   const services = options.services ?? fakeServices();
-  const runtime = createRuntime(config, services);
-  options.prepare?.(runtime);
+  const runtime = testRuntime(config, services, options.ads);
   const Screen = ({ activity }: { activity: ActivityConfig }) => {
     const Own = options.screens?.[activity.kind];
     return Own ? <Own activity={activity} /> : <FramedScreen activity={activity} />;

@@ -2,14 +2,14 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createRuntime } from '../startup/createRuntime';
 import type { AppConfig } from '../config/types';
-import { RuntimeProvider, type Runtime } from '../shell/runtime';
+import { RuntimeProvider } from '../shell/runtime';
 import { testConfig } from './config';
 import { fakeServices, type FakeServices } from './fakes';
+import { testRuntime } from './runtime';
 
 export function renderWithRuntime(ui: ReactElement, options: { config?: AppConfig; services?: FakeServices } = {}) {
   const services = options.services ?? fakeServices();
-  const runtime: Runtime = createRuntime(options.config ?? testConfig(), services);
+  const runtime = testRuntime(options.config ?? testConfig(), services);
   return { runtime, services, ...render(<RuntimeProvider runtime={runtime}>{ui}</RuntimeProvider>) };
 }

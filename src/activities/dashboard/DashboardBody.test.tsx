@@ -26,9 +26,7 @@ function renderDashboard(config: AppConfig, options: { setUpAds?: boolean; scree
   return renderFrames({
     config,
     screens: options.screens ?? screens,
-    prepare: (runtime) => {
-      if (options.setUpAds) runtime.ads.natives.entries.push(...config.nativePlacements);
-    },
+    ads: options.setUpAds ? { natives: config.nativePlacements } : {},
   });
 }
 

@@ -8,8 +8,10 @@ const facebook: BannerNetworkConfig = { network: 'facebookBanner', placementId: 
 
 function registry(entries: BannerNetworkConfig[] = [facebook]) {
   const events: string[] = [];
-  const r = new BannerAdRegistry(async (name, parameters) => events.push(`${name} ${parameters.name}`), (work) => void work());
-  r.entries.push(...entries);
+  const r = new BannerAdRegistry(entries, {
+    logAppEvent: async (name, parameters) => (events.push(`${name} ${parameters.name}`), 'recorded'),
+    detach: (work) => void work(),
+  });
   return { r, events };
 }
 

@@ -5,11 +5,7 @@ import { makeNativeAdCard } from './makeNativeAdCard';
 
 const home = activityTitled(testConfig(), 'Home');
 const entry = (placementId: string): NativeNetworkConfig => ({ network: 'facebookNative', placementId });
-const registryWith = (...entries: NativeNetworkConfig[]) => {
-  const registry = new NativeAdRegistry();
-  registry.entries.push(...entries);
-  return registry;
-};
+const registryWith = (...entries: NativeNetworkConfig[]) => new NativeAdRegistry(entries);
 
 test.each<[string, NativeAdRegistry, ActivityConfig]>([
   ['no entries', registryWith(), home],

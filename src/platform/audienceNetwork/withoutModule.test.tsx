@@ -70,10 +70,7 @@ test('with placement ids but no module, the dashboard drops its ad card and no s
     config,
     services: fakeServices({ audienceNetwork }),
     screens,
-    prepare: (runtime) => {
-      runtime.ads.banners.entries.push(...config.bannerPlacements);
-      runtime.ads.natives.entries.push(...config.nativePlacements);
-    },
+    ads: { banners: config.bannerPlacements, natives: config.nativePlacements },
   });
   await act(async () => {});
 

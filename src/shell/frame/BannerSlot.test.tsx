@@ -21,7 +21,7 @@ test('each screen on the stack has its own banner view; each load costs one impr
     services,
     screens,
     routes: [config.homeRoute, tiki],
-    prepare: (runtime) => runtime.ads.banners.entries.push(...config.bannerPlacements),
+    ads: { banners: config.bannerPlacements },
   });
   const banners = services.audienceNetwork.banners;
   expect(banners.map((b) => b.props().placementId)).toEqual([ids.facebookBannerPlacementId, ids.facebookBannerPlacementId]);
