@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { FirebaseScreenTracker, SCREEN_CLASS } from '../analytics/firebaseScreenTracker';
 import type { NavigationListener } from '../analytics/navigationDispatcher';
 import type { ActivityConfig } from '../config/types';
-import { createRuntime } from '../testing/app';
+import { testRuntime } from '../testing/runtime';
 import { testConfig } from '../testing/config';
 import { fakeServices as allFakes, type FakeFlurryAgent } from '../testing/fakes';
 import { RootApp, useCurrentRoute, type ScreenRegistry } from './RootApp';
@@ -52,7 +52,7 @@ function recordingListener(asked: string[]): NavigationListener {
 function startApp({ launchLink = null as string | null, appLinkHost = '' } = {}) {
   const services = fakeServices();
   services.incomingLinks.initial = launchLink;
-  const runtime = createRuntime(testConfig({ appLinkHost }), services);
+  const runtime = testRuntime(testConfig({ appLinkHost }), services);
   const asked: string[] = [];
   const debugLines: string[] = [];
   runtime.debugLog.replaceSink((line) => debugLines.push(line));
@@ -112,7 +112,7 @@ describe('the link the app is started with', () => {
     let answer!: () => void;
     services.incomingLinks.answerInitial = new Promise<void>((resolve) => (answer = resolve));
     services.incomingLinks.initial = `velmora:/${amazon}`;
-    const runtime = createRuntime(testConfig(), services);
+    const runtime = testRuntime(testConfig(), services);
     render(<RootApp runtime={runtime} screens={screens} />);
     expect(await screen.findByText('dashboard: Home')).toBeTruthy();
 
@@ -187,7 +187,7 @@ describe('a link that reaches the running app', () => {
 
   test('stops being heard when the root goes', async () => {
     const services = fakeServices();
-    const runtime = createRuntime(testConfig(), services);
+    const runtime = testRuntime(testConfig(), services);
     const { unmount } = render(<RootApp runtime={runtime} screens={screens} />);
     expect(await screen.findByText('dashboard: Home')).toBeTruthy();
     expect(services.incomingLinks.subscribed).toBe(1);
