@@ -3,8 +3,10 @@
  * does not set is passed at its standard value explicitly, so that a change of the library's defaults
  * cannot change the page. The library has no prop for Android's useHybridComposition and setSupportZoom
  * or iOS's scrollsToTop, zoom scales and pageZoom; they keep the platform's defaults, which are the
- * values wanted. New windows load in this view: Android with multiple windows off, iOS because the
- * library loads the new-window request here when no onOpenWindow is given.
+ * values wanted. Nor can it turn off the download listener its Android view always installs. New
+ * windows load in this view: Android with multiple windows off, iOS because the library loads the
+ * new-window request here when no onOpenWindow is given. No progress, title, download, new-window or
+ * HTTP-error handler is passed: the screen asks for none.
  */
 import { Asset } from 'expo-asset';
 import { useEffect, useRef, useState } from 'react';
