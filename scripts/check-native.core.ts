@@ -362,6 +362,109 @@ export function podfileProblems(podfile: string, properties: unknown, target: st
   return problems;
 }
 
+// ---------------------------------------------------------------------------------------------
+// Links into the app
+
+/** The app's own scheme, which app.config.ts declares and the app reads links by. */
+export { appScheme as APP_SCHEME } from '../src/config/appLinks';
+
+/** The website screen's in-page scheme: it belongs to pages inside the app and is never registered with the system. */
+export const IN_PAGE_SCHEME = 'brivorav3';
+
+/** The https links the app is set up for: none (empty host), or the host and the route paths it opens. */
+export interface AppLinkExpectation {
+  readonly host: string;
+  readonly paths: readonly string[];
+}
+
+const hasAction = (filter: XmlElement, name: string) => elements(filter, 'action').some((a) => attribute(a, 'android:name') === name);
+const hasCategory = (filter: XmlElement, name: string) =>
+  elements(filter, 'category').some((c) => attribute(c, 'android:name') === `android.intent.category.${name}`);
+const isBrowsableView = (filter: XmlElement) => hasAction(filter, VIEW) && hasCategory(filter, 'DEFAULT') && hasCategory(filter, 'BROWSABLE');
+const dataOf = (filter: XmlElement) => elements(filter, 'data');
+
+/**
+ * The manifest's side of links: `.MainActivity` takes `<scheme>://` links and is single-task (a
+ * link then reaches the running app instead of starting a second one), no activity registers the
+ * in-page scheme, and a verified App Link filter for the host's route paths exists exactly when a
+ * host is set.
+ */
+export function manifestLinkProblems(document: unknown, scheme: string, links: AppLinkExpectation): string[] {
+  const manifest = isObject(document) ? document.manifest : undefined;
+  const activities = elements(manifest, 'application').flatMap((a) => elements(a, 'activity'));
+  const main = activities.find((a) => attribute(a, 'android:name') === '.MainActivity');
+  if (!main) return ['has no .MainActivity'];
+  const problems: string[] = [];
+  if (attribute(main, 'android:launchMode') !== 'singleTask') {
+    problems.push('.MainActivity is not singleTask, so a link would start a second copy of the app');
+  }
+  const filters = elements(main, 'intent-filter');
+  const takesScheme = filters.some((f) => isBrowsableView(f) && dataOf(f).some((d) => attribute(d, 'android:scheme') === scheme));
+  if (!takesScheme) problems.push(`does not open ${scheme}:// links (no VIEW/DEFAULT/BROWSABLE intent filter with that scheme on .MainActivity)`);
+
+  const allFilters = activities.flatMap((a) => elements(a, 'intent-filter'));
+  const inPage = allFilters.some((f) => dataOf(f).some((d) => attribute(d, 'android:scheme')?.toLowerCase() === IN_PAGE_SCHEME));
+  if (inPage) problems.push(`registers the in-page scheme ${IN_PAGE_SCHEME}, which belongs to pages shown inside the app`);
+
+  const httpsHosts = (f: XmlElement) =>
+    dataOf(f).flatMap((d) => (attribute(d, 'android:scheme') === 'https' && attribute(d, 'android:host') ? [attribute(d, 'android:host')!] : []));
+  const verified = allFilters.filter((f) => attribute(f, 'android:autoVerify') === 'true');
+  if (!links.host) {
+    const declared = [...new Set([...verified, ...allFilters.filter((f) => httpsHosts(f).length > 0)].flatMap(httpsHosts))];
+    if (verified.length > 0 || declared.length > 0) {
+      problems.push(`declares https App Links${declared.length > 0 ? ` for ${declared.join(', ')}` : ''} while appLinkHost is empty`);
+    }
+    return problems;
+  }
+  const forHost = filters.filter((f) => attribute(f, 'android:autoVerify') === 'true' && isBrowsableView(f) && httpsHosts(f).includes(links.host));
+  if (forHost.length === 0) {
+    problems.push(`has no verified App Link filter (autoVerify, VIEW/DEFAULT/BROWSABLE, https) for ${links.host} on .MainActivity`);
+    return problems;
+  }
+  const paths = new Set(forHost.flatMap((f) => dataOf(f).flatMap((d) => attribute(d, 'android:path') ?? [])));
+  const missing = links.paths.filter((path) => !paths.has(path));
+  if (missing.length > 0) problems.push(`the App Link filter for ${links.host} lacks the paths ${missing.join(', ')}`);
+  return problems;
+}
+
+/** The URL schemes an Info.plist registers: `<scheme>` must be one, the in-page scheme none. */
+export function infoPlistLinkProblems(plist: unknown, scheme: string): string[] {
+  const schemes = list(isObject(plist) ? plist.CFBundleURLTypes : undefined).flatMap((type) =>
+    isObject(type) ? list(type.CFBundleURLSchemes).filter((s): s is string => typeof s === 'string') : [],
+  );
+  const problems: string[] = [];
+  if (!schemes.includes(scheme)) problems.push(`CFBundleURLTypes does not register ${scheme} (registers: ${schemes.join(', ') || 'none'})`);
+  if (schemes.some((s) => s.toLowerCase() === IN_PAGE_SCHEME)) {
+    problems.push(`CFBundleURLTypes registers the in-page scheme ${IN_PAGE_SCHEME}, which belongs to pages shown inside the app`);
+  }
+  return problems;
+}
+
+const ASSOCIATED_DOMAINS = 'com.apple.developer.associated-domains';
+
+/** The app's entitlements: the associated domain `applinks:<host>` exactly when a host is set. */
+export function entitlementsLinkProblems(entitlements: unknown, links: AppLinkExpectation): string[] {
+  const domains = list(isObject(entitlements) ? entitlements[ASSOCIATED_DOMAINS] : undefined);
+  if (!links.host) {
+    return domains.length > 0 ? [`${ASSOCIATED_DOMAINS} lists ${domains.join(', ')} while appLinkHost is empty`] : [];
+  }
+  const wanted = `applinks:${links.host}`;
+  return domains.includes(wanted) ? [] : [`${ASSOCIATED_DOMAINS} does not list ${wanted}`];
+}
+
+/** The generated AppDelegate hands both kinds of link to React Native's Linking. */
+export function appDelegateLinkProblems(source: string): string[] {
+  const code = source.replace(/^[ \t]*\/\/.*$/gm, '');
+  const problems: string[] = [];
+  if (!/RCTLinkingManager\.application\([^)]*\bopen:\s*url\b/.test(code)) {
+    problems.push('does not hand opened URLs to RCTLinkingManager (application(_:open:options:))');
+  }
+  if (!/RCTLinkingManager\.application\([^)]*\bcontinue:\s*userActivity\b/.test(code)) {
+    problems.push('does not hand universal links to RCTLinkingManager (application(_:continue:restorationHandler:))');
+  }
+  return problems;
+}
+
 /** The generated android/settings.gradle: Expo's autolinking settings plugin links the modules. */
 export function settingsGradleProblems(settings: string): string[] {
   const lines = codeLines(settings, '//');

@@ -7,12 +7,16 @@ import { type Parser } from 'web-tree-sitter';
 
 import {
   androidAutolinking,
+  appDelegateLinkProblems,
   appleAutolinking,
   declaredClasses,
+  entitlementsLinkProblems,
+  infoPlistLinkProblems,
   globMatcher,
   infoPlistProblems,
   kotlinPackage,
   loadSwiftParser,
+  manifestLinkProblems,
   manifestProblems,
   podfileProblems,
   podspecDependsOn,
@@ -77,6 +81,98 @@ describe('the generated Info.plist', () => {
     ['without the store scheme', { ...good, LSApplicationQueriesSchemes: ['sms', 'mailto', 'tel', 'market'] }, ['LSApplicationQueriesSchemes lacks itms-apps']],
   ])('%s', (_case, plist, problems) => {
     expect(infoPlistProblems(plist, ids)).toEqual(problems);
+  });
+});
+
+describe('links in the generated projects', () => {
+  const host = 'links.velmora.example';
+  const paths = ['/website_1631452723_c37be78290', '/about'];
+  const none = { host: '', paths };
+  const withHost = { host, paths };
+
+  const browsable = (data: string, verify = false) =>
+    `<intent-filter${verify ? ' android:autoVerify="true"' : ''}><action android:name="android.intent.action.VIEW"/>` +
+    '<category android:name="android.intent.category.DEFAULT"/><category android:name="android.intent.category.BROWSABLE"/>' +
+    `${data}</intent-filter>`;
+  const scheme = (name: string) => browsable(`<data android:scheme="${name}"/>`);
+  const appLink = (linkHost: string, linkPaths: readonly string[]) =>
+    browsable(linkPaths.map((path) => `<data android:scheme="https" android:host="${linkHost}" android:path="${path}"/>`).join(''), true);
+
+  function manifest({ launchMode = 'singleTask', filters = [scheme('velmora')], other = '' } = {}) {
+    return `<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application>
+  <activity android:name=".MainActivity" android:launchMode="${launchMode}">
+    <intent-filter><action android:name="android.intent.action.MAIN"/><category android:name="android.intent.category.LAUNCHER"/></intent-filter>
+    ${filters.join('\n    ')}
+  </activity>${other}
+</application></manifest>`;
+  }
+
+  test.each([
+    ['with the scheme alone, no host', manifest(), none, []],
+    ['with the App Link filter of the host', manifest({ filters: [scheme('velmora'), appLink(host, paths)] }), withHost, []],
+    [
+      'without the scheme, and not single-task',
+      manifest({ launchMode: 'standard', filters: [scheme('exp+velmora')] }),
+      none,
+      [
+        '.MainActivity is not singleTask, so a link would start a second copy of the app',
+        'does not open velmora:// links (no VIEW/DEFAULT/BROWSABLE intent filter with that scheme on .MainActivity)',
+      ],
+    ],
+    [
+      'registering the in-page scheme, in any case, on any activity',
+      manifest({ other: `<activity android:name=".Pages">${scheme('brivoraV3')}</activity>` }),
+      none,
+      ['registers the in-page scheme brivorav3, which belongs to pages shown inside the app'],
+    ],
+    [
+      'declaring App Links while no host is set',
+      manifest({ filters: [scheme('velmora'), appLink(host, paths)] }),
+      none,
+      [`declares https App Links for ${host} while appLinkHost is empty`],
+    ],
+    ['without the App Link filter of the host', manifest(), withHost, [`has no verified App Link filter (autoVerify, VIEW/DEFAULT/BROWSABLE, https) for ${host} on .MainActivity`]],
+    ["with another host's filter", manifest({ filters: [scheme('velmora'), appLink('example.com', paths)] }), withHost, [`has no verified App Link filter (autoVerify, VIEW/DEFAULT/BROWSABLE, https) for ${host} on .MainActivity`]],
+    ['with a route path missing', manifest({ filters: [scheme('velmora'), appLink(host, paths.slice(0, 1))] }), withHost, [`the App Link filter for ${host} lacks the paths /about`]],
+  ])('an Android manifest %s', async (_case, xml, links, problems) => {
+    expect(manifestLinkProblems(await XML.parseXMLAsync(xml), 'velmora', links)).toEqual(problems);
+  });
+
+  test.each([
+    ['the scheme and the bundle id', [{ CFBundleURLSchemes: ['velmora', 'com.tavrinoquelbex.Quenta'] }], []],
+    ['no URL types', undefined, ['CFBundleURLTypes does not register velmora (registers: none)']],
+    [
+      'the in-page scheme beside the app\'s',
+      [{ CFBundleURLSchemes: ['velmora'] }, { CFBundleURLSchemes: ['brivoraV3'] }],
+      ['CFBundleURLTypes registers the in-page scheme brivorav3, which belongs to pages shown inside the app'],
+    ],
+  ])('an Info.plist with %s', (_case, types, problems) => {
+    expect(infoPlistLinkProblems({ CFBundleURLTypes: types }, 'velmora')).toEqual(problems);
+  });
+
+  test.each([
+    ['no host and no domain', {}, none, []],
+    ['the host\'s domain', { 'com.apple.developer.associated-domains': [`applinks:${host}`] }, withHost, []],
+    ['a host but no domain', {}, withHost, [`com.apple.developer.associated-domains does not list applinks:${host}`]],
+    ['a domain but no host', { 'com.apple.developer.associated-domains': [`applinks:${host}`] }, none, [`com.apple.developer.associated-domains lists applinks:${host} while appLinkHost is empty`]],
+  ])('entitlements with %s', (_case, entitlements, links, problems) => {
+    expect(entitlementsLinkProblems(entitlements, links)).toEqual(problems);
+  });
+
+  test('the AppDelegate hands opened URLs and universal links to React Native', () => {
+    const delegate = `
+  public override func application(_ app: UIApplication, open url: URL, options: [UIApplication.OpenURLOptionsKey: Any] = [:]) -> Bool {
+    return super.application(app, open: url, options: options) || RCTLinkingManager.application(app, open: url, options: options)
+  }
+  public override func application(_ application: UIApplication, continue userActivity: NSUserActivity, restorationHandler: @escaping ([UIUserActivityRestoring]?) -> Void) -> Bool {
+    let result = RCTLinkingManager.application(application, continue: userActivity, restorationHandler: restorationHandler)
+    return super.application(application, continue: userActivity, restorationHandler: restorationHandler) || result
+  }`;
+    expect(appDelegateLinkProblems(delegate)).toEqual([]);
+    const commented = delegate.replace('    let result = RCTLinkingManager', '    // let result = RCTLinkingManager');
+    expect(appDelegateLinkProblems(commented)).toEqual([
+      'does not hand universal links to RCTLinkingManager (application(_:continue:restorationHandler:))',
+    ]);
   });
 });
 

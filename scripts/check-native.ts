@@ -3,10 +3,12 @@
 //   - every native source those modules need is there (Gradle file, Kotlin module and view classes,
 //     podspecs and the Swift files their source_files take in);
 //   - `expo prebuild`, run in a temporary copy of the project, generates what app.config.ts asks
-//     for (manifest permissions and link queries, Info.plist entries, dynamic frameworks, autolinking);
+//     for (manifest permissions and link queries, Info.plist entries, dynamic frameworks, autolinking,
+//     the velmora scheme); a second prebuild, with appLinkHost set the other way, shows the https
+//     links (Android's verified intent filter, iOS's associated domain) declared only with a host;
 //   - ktlint passes on every Kotlin file in modules/, and every Swift file there parses.
 //
-//   npm run check:native [-- --keep]     (--keep leaves the prebuilt copy behind and prints where)
+//   npm run check:native [-- --keep]     (--keep leaves the prebuilt copies behind and prints where)
 //
 // One line per check; each problem below it names its file. Exits non-zero when any check fails.
 // Needs a Java runtime for ktlint: scripts/ensure-java.sh installs Debian's when none is on PATH.
@@ -23,6 +25,7 @@ import {
   rmSync,
   symlinkSync,
   unlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -30,14 +33,23 @@ import { dirname, join, relative, resolve } from 'node:path';
 import plist from '@expo/plist';
 import { XML } from 'expo/config-plugins';
 
+import { readSettingsFile } from '../src/config/readSettingsFile';
+import { resolveSettings } from '../src/config/settings';
+import document from '../src/config/velmora.config.json';
 import {
   androidAutolinking,
+  APP_SCHEME,
+  type AppLinkExpectation,
+  appDelegateLinkProblems,
   appleAutolinking,
   declaredClasses,
+  entitlementsLinkProblems,
+  infoPlistLinkProblems,
   globMatcher,
   infoPlistProblems,
   kotlinPackage,
   loadSwiftParser,
+  manifestLinkProblems,
   manifestProblems,
   type Platform,
   podfileProblems,
@@ -79,9 +91,9 @@ interface Ran {
   readonly stderr: string;
 }
 
-function run(command: string, args: readonly string[], cwd: string): Promise<Ran> {
+function run(command: string, args: readonly string[], cwd: string, runEnv: NodeJS.ProcessEnv = env): Promise<Ran> {
   return new Promise((done) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd, env: runEnv, stdio: ['ignore', 'pipe', 'pipe'] });
     let stdout = '';
     let stderr = '';
     child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
@@ -323,11 +335,11 @@ function removeCopy(dir: string) {
   rmSync(dir, { recursive: true, force: true });
 }
 
-async function prebuild(dir: string): Promise<Check> {
-  const ran = await run(bin('expo'), ['prebuild', '--no-install', '--clean'], dir);
+async function prebuild(dir: string, name: string, runEnv: NodeJS.ProcessEnv = env): Promise<Check> {
+  const ran = await run(bin('expo'), ['prebuild', '--no-install', '--clean'], dir, runEnv);
   const output = tail(`${ran.stdout}\n${ran.stderr}`);
   const problems = ran.code === 0 ? [] : [`expo prebuild --no-install --clean failed (exit ${ran.code}):\n${output}`];
-  return { name: 'expo prebuild (android, ios)', problems, summary: 'into a temporary copy of the project' };
+  return { name, problems, summary: 'into a temporary copy of the project' };
 }
 
 /**
@@ -358,6 +370,35 @@ function iosProject(dir: string, podfile: string): string[] {
   const scheme = `ios/${APP_TARGET}.xcodeproj/xcshareddata/xcschemes/${APP_TARGET}.xcscheme`;
   if (!existsSync(join(dir, scheme))) problems.push(`${scheme}: not generated`);
   return problems;
+}
+
+/** The host the second prebuild sets when the project sets none: a reserved name, never looked up. */
+const CHECK_LINK_HOST = 'links.velmora.example';
+/** The settings file the second prebuild reads, written into its copy. */
+const LINK_CHECK_SETTINGS = 'settings.link-check.json';
+const ROUTE_PATHS = [...new Set(document.activities.map((activity) => activity.route))];
+
+/** The raw settings app.config.ts reads in the copy `dir` when VELMORA_SETTINGS is `named`. */
+function settingsIn(dir: string, named: string | undefined): unknown {
+  return readSettingsFile(named, { resolve: (name) => resolve(dir, name), read });
+}
+
+const linksOf = (raw: unknown): AppLinkExpectation => ({ host: resolveSettings(raw).settings.appLinkHost, paths: ROUTE_PATHS });
+const linkState = (links: AppLinkExpectation) => (links.host ? `appLinkHost ${links.host}` : 'no appLinkHost');
+
+/** What the prebuild's projects declare of links, for the links the settings ask for. */
+function linkOutput(dir: string, links: AppLinkExpectation, withAppDelegate: boolean): Promise<Check[]> {
+  const state = linkState(links);
+  return Promise.all([
+    generated(dir, `android links (${state})`, 'android/app/src/main/AndroidManifest.xml', async (xml) =>
+      manifestLinkProblems(await XML.parseXMLAsync(xml), APP_SCHEME, links),
+    ),
+    generated(dir, `ios URL schemes (${state})`, `ios/${APP_TARGET}/Info.plist`, (xml) => infoPlistLinkProblems(plist.parse(xml), APP_SCHEME)),
+    generated(dir, `ios associated domains (${state})`, `ios/${APP_TARGET}/${APP_TARGET}.entitlements`, (xml) =>
+      entitlementsLinkProblems(plist.parse(xml), links),
+    ),
+    ...(withAppDelegate ? [generated(dir, 'ios links reach the app', `ios/${APP_TARGET}/AppDelegate.swift`, appDelegateLinkProblems)] : []),
+  ]);
 }
 
 function prebuildOutput(dir: string): Promise<Check[]> {
@@ -429,23 +470,53 @@ async function main(): Promise<number> {
     spawnSync('bash', [join(__dirname, 'ensure-java.sh')], { stdio: 'inherit', env });
   }
 
-  let copy: string | undefined;
+  const copies: string[] = [];
   const interrupted = () => {
-    if (copy && !keep) removeCopy(copy);
+    if (!keep) copies.forEach(removeCopy);
     process.exit(130);
   };
   process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
 
-  // Prebuild and ktlint take the most time; they run while the quick checks do.
+  const newCopy = () => {
+    const dir = mkdtempSync(join(tmpdir(), 'velmora-prebuild-'));
+    copies.push(dir);
+    copyProject(dir);
+    return dir;
+  };
+
+  // Prebuild and ktlint take the most time; they run while the quick checks do. The two prebuilds
+  // run side by side: the project's settings, and the same with appLinkHost the other way round.
+  const name = 'expo prebuild (android, ios)';
+  let copy: string | undefined;
+  let projectSettings: unknown;
+  let setUpFailure: Check | undefined;
+  try {
+    copy = newCopy();
+    projectSettings = settingsIn(copy, process.env.VELMORA_SETTINGS);
+  } catch (error) {
+    setUpFailure = { name, problems: [`cannot copy the project or read its settings: ${(error as Error).message}`] };
+  }
   const prebuilt = (async (): Promise<Check[]> => {
+    if (setUpFailure || !copy) return [setUpFailure ?? { name, problems: ['no copy of the project'] }];
+    const step = await prebuild(copy, name);
+    if (step.problems.length > 0) return [step];
+    const output = await Promise.all([prebuildOutput(copy), linkOutput(copy, linksOf(projectSettings), true)]);
+    return [step, ...output.flat()];
+  })();
+  const prebuiltLinks = (async (): Promise<Check[]> => {
+    if (setUpFailure) return [];
+    const base = typeof projectSettings === 'object' && projectSettings !== null ? projectSettings : {};
+    const links = linksOf({ ...base, appLinkHost: linksOf(projectSettings).host ? '' : CHECK_LINK_HOST });
+    const again = `expo prebuild again, with ${linkState(links)}`;
+    let linkCopy: string;
     try {
-      copy = mkdtempSync(join(tmpdir(), 'velmora-prebuild-'));
-      copyProject(copy);
+      linkCopy = newCopy();
+      writeFileSync(join(linkCopy, LINK_CHECK_SETTINGS), JSON.stringify({ ...base, appLinkHost: links.host }));
     } catch (error) {
-      return [{ name: 'expo prebuild (android, ios)', problems: [`cannot copy the project: ${(error as Error).message}`] }];
+      return [{ name: again, problems: [`cannot copy the project: ${(error as Error).message}`] }];
     }
-    const step = await prebuild(copy);
-    return step.problems.length > 0 ? [step] : [step, ...(await prebuildOutput(copy))];
+    const step = await prebuild(linkCopy, again, { ...env, VELMORA_SETTINGS: LINK_CHECK_SETTINGS });
+    return step.problems.length > 0 ? [step] : [step, ...(await linkOutput(linkCopy, links, false))];
   })();
   const linted = ktlint(kotlin);
 
@@ -455,12 +526,13 @@ async function main(): Promise<number> {
     results.push(print(android.check), print(apple.check));
     results.push(print(sourcesCheck(android.android ?? [], apple.apple ?? [])));
     for (const check of await prebuilt) results.push(print(check));
+    for (const check of await prebuiltLinks) results.push(print(check));
     results.push(print(await linted));
     results.push(print(await swiftParse(swift)));
   } finally {
-    await Promise.allSettled([prebuilt, linted]);
-    if (copy && keep) console.log(`The prebuilt copy is kept in ${copy}`);
-    else if (copy) removeCopy(copy);
+    await Promise.allSettled([prebuilt, prebuiltLinks, linted]);
+    if (keep) copies.forEach((dir) => console.log(`The prebuilt copy is kept in ${dir}`));
+    else copies.forEach(removeCopy);
   }
   const failed = results.filter((ok) => !ok).length;
   const total = results.length;
