@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal } from 'react-native';
 
 import { testConfig } from '../testing/config';
-import { createLaunchNoticeState, LaunchNoticeDialog, showAfterNextFrame } from './LaunchNoticeDialog';
+import { createLaunchNoticeState, LaunchNoticeDialog } from './LaunchNoticeDialog';
 
 const config = testConfig();
 
@@ -10,7 +10,7 @@ test('the notice shows after the next frame with its three lines as plain text; 
   jest.useFakeTimers();
   const state = createLaunchNoticeState();
   render(<LaunchNoticeDialog state={state} theme={config.theme} />);
-  showAfterNextFrame(state, config.launchNotice);
+  state.getState().showAfterNextFrame(config.launchNotice);
   expect(screen.queryByText('Launch notice')).toBeNull();
   await act(async () => jest.runOnlyPendingTimers());
   jest.useRealTimers();

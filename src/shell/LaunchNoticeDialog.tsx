@@ -20,20 +20,26 @@ import { argbToCss } from '../config/colors';
 const titleId = 'launch-notice-title';
 const web = Platform.OS === 'web';
 
-export type LaunchNoticeState = StoreApi<{ notice: LaunchNotice | null }>;
+export type LaunchNoticeState = StoreApi<
+  Readonly<{
+    notice: LaunchNotice | null;
+    /** Schedules the notice for after the next frame, so it is drawn over the first screen. */
+    showAfterNextFrame(notice: LaunchNotice): void;
+    close(): void;
+  }>
+>;
 
 export function createLaunchNoticeState(): LaunchNoticeState {
-  return createStore(() => ({ notice: null as LaunchNotice | null }));
-}
-
-/** Schedules the notice for after the next frame, so it is drawn over the first screen. */
-export function showAfterNextFrame(state: LaunchNoticeState, notice: LaunchNotice): void {
-  requestAnimationFrame(() => state.setState({ notice }));
+  return createStore((set) => ({
+    notice: null,
+    showAfterNextFrame: (notice) => requestAnimationFrame(() => set({ notice })),
+    close: () => set({ notice: null }),
+  }));
 }
 
 export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState; theme: ThemeConfig }) {
   const notice = useStore(state, (s) => s.notice);
-  const close = () => state.setState({ notice: null });
+  const { close } = state.getState();
   const title = useRef<Text>(null);
   const focusTitle = () => {
     if (!web && title.current) AccessibilityInfo.sendAccessibilityEvent(title.current, 'focus');

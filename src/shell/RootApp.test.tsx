@@ -8,7 +8,7 @@ import { testRuntime } from '../testing/runtime';
 import type { ActivityConfig, AppConfig } from '../config/types';
 import { testConfig } from '../testing/config';
 import { fakeServices, type FakeServices } from '../testing/fakes';
-import { createCurrentRouteState, RouteTracker } from './currentRouteState';
+import { createCurrentRouteState } from './currentRouteState';
 import * as launchNotice from './LaunchNoticeDialog';
 import { RootApp, useCurrentRoute, type ScreenRegistry } from './RootApp';
 import { APP_ERROR_TEXT, ERROR_TITLE, SCREEN_ERROR_TEXT, TRY_AGAIN_LABEL } from './ScreenErrorBoundary';
@@ -166,18 +166,18 @@ describe('error boundaries', () => {
   });
 });
 
-describe('RouteTracker', () => {
+describe('CurrentRouteState', () => {
   test('reads "/" until a route is shown, then the top route; an empty navigator changes nothing', () => {
     const state = createCurrentRouteState();
-    const tracker = new RouteTracker(state);
+    const { follow } = state.getState();
     expect(state.getState().route).toBe('/');
-    tracker.observe(undefined);
+    follow(undefined);
     expect(state.getState().route).toBe('/');
-    tracker.observe({ index: 1, routes: [{ key: 'a', name: '/home' }, { key: 'b', name: '/about' }] } as never);
+    follow({ index: 1, routes: [{ key: 'a', name: '/home' }, { key: 'b', name: '/about' }] } as never);
     expect(state.getState().route).toBe('/about');
-    tracker.observe({ index: 0, routes: [{ key: 'a', name: '/home' }] } as never);
+    follow({ index: 0, routes: [{ key: 'a', name: '/home' }] } as never);
     expect(state.getState().route).toBe('/home');
-    tracker.observe({ index: 0, routes: [] } as never);
+    follow({ index: 0, routes: [] } as never);
     expect(state.getState().route).toBe('/home');
   });
 
@@ -185,9 +185,9 @@ describe('RouteTracker', () => {
     const state = createCurrentRouteState();
     const listener = jest.fn();
     state.subscribe(listener);
-    const tracker = new RouteTracker(state);
-    tracker.observe({ index: 0, routes: [{ key: 'a', name: '/home' }] } as never);
-    tracker.observe({ index: 0, routes: [{ key: 'a', name: '/home' }] } as never);
+    const { follow } = state.getState();
+    follow({ index: 0, routes: [{ key: 'a', name: '/home' }] } as never);
+    follow({ index: 0, routes: [{ key: 'a', name: '/home' }] } as never);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });

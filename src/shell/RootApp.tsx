@@ -19,10 +19,10 @@ import { useStore } from 'zustand';
 import { checkLaunchNotice } from '../analytics/launchNotice';
 import { screenEntryFor } from '../config/records';
 import type { ActivityConfig, ActivityKind } from '../config/types';
-import { createCurrentRouteState, RouteTracker, type CurrentRouteState } from './currentRouteState';
+import { createCurrentRouteState, type CurrentRouteState } from './currentRouteState';
 import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
-import { createLaunchNoticeState, LaunchNoticeDialog, showAfterNextFrame } from './LaunchNoticeDialog';
+import { createLaunchNoticeState, LaunchNoticeDialog } from './LaunchNoticeDialog';
 import { LinkOpener } from './linkOpener';
 import { buildRouteTable, routePath } from './routeTable';
 import { PhoneColumn } from './PhoneColumn';
@@ -84,7 +84,7 @@ export function RootApp({ runtime, screens }: RootAppProps) {
       checkLaunchNotice({
         notice: runtime.config.launchNotice,
         preferences: runtime.services.preferences,
-        showAfterNextFrame: (notice) => showAfterNextFrame(noticeState, notice),
+        showAfterNextFrame: noticeState.getState().showAfterNextFrame,
         debugLog: runtime.debugLog.print,
       }),
     );
@@ -128,7 +128,7 @@ type AppNavigatorProps = Readonly<{
 
 function AppNavigator({ navigatorRef, currentRoute, screens, atHome, onReady }: AppNavigatorProps) {
   const config = useAppConfig();
-  const tracker = useMemo(() => new RouteTracker(currentRoute), [currentRoute]);
+  const { follow } = currentRoute.getState();
 
   const routes = useMemo(() => {
     const table = buildRouteTable(config);
@@ -173,10 +173,10 @@ function AppNavigator({ navigatorRef, currentRoute, screens, atHome, onReady }: 
       linking={Platform.OS === 'web' ? linking : undefined}
       documentTitle={{ formatter: () => config.displayName }}
       onReady={() => {
-        tracker.observe(navigatorRef.getRootState());
+        follow(navigatorRef.getRootState());
         onReady();
       }}
-      onStateChange={(state) => tracker.observe(state)}
+      onStateChange={follow}
     >
       <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
         {routes.map(({ route, render }) => (

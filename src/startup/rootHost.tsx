@@ -2,7 +2,9 @@
  * The component registered with the platform at load. It draws nothing until start-up attaches the
  * root, so the order of start-up does not depend on when the platform first renders.
  */
-import { useSyncExternalStore, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 export type RootHost = Readonly<{
   attach(root: ReactElement): void;
@@ -10,20 +12,11 @@ export type RootHost = Readonly<{
 }>;
 
 export function createRootHost(): RootHost {
-  let root: ReactElement | null = null;
-  const listeners = new Set<() => void>();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  const getRoot = () => root;
+  const store = createStore(() => ({ root: null as ReactElement | null }));
   return {
-    attach(next) {
-      root = next;
-      listeners.forEach((l) => l());
-    },
+    attach: (root) => store.setState({ root }),
     Component: function AppHost() {
-      return useSyncExternalStore(subscribe, getRoot, getRoot);
+      return useStore(store, (s) => s.root);
     },
   };
 }

@@ -1,4 +1,4 @@
-/** This build's configuration for tests, built as the app builds it. */
+/** The app's own configuration (velmora.config.json with the default settings) for tests, built as the app builds it. */
 import { loadAppConfig } from '../startup/loadAppConfig';
 import { defaultSettings, type Settings } from '../config/settingsDefaults';
 import type { ActivityConfig, AppConfig } from '../config/types';
