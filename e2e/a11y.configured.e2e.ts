@@ -32,3 +32,22 @@ for (const { screen, open } of [
     expect(await accessibilityFaults(page)).toEqual([]);
   });
 }
+
+test('the site under the search results is out of reach until the results go', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Tiki', exact: true }).click();
+  const site = page.locator('iframe[title="Tiki"]');
+  const covered = () => site.evaluate((frame) => frame.closest('[inert]') !== null);
+  await expect(page.frameLocator('iframe[title="Tiki"]').getByRole('heading', { name: 'Fixture shop' })).toBeVisible();
+  expect(await covered()).toBe(false);
+
+  await page.getByRole('button', { name: 'Open search' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('books');
+  await expect(page.getByRole('button', { name: 'Amazon' })).toBeVisible();
+  await expect.poll(covered).toBe(true);
+
+  await page.getByRole('button', { name: 'Close search' }).click();
+  await expect(page.getByRole('button', { name: 'Amazon' })).toHaveCount(0);
+  await expect.poll(covered).toBe(false);
+  await expect(page.getByRole('button', { name: 'Open search' })).toBeVisible();
+});

@@ -64,6 +64,9 @@ test('the back arrow empties the field and closes; the body returns', async () =
   await openOn([keywordConfig().homeRoute, tiki]);
   await type('fashion');
   expect(rows()).toEqual(['Shopee']);
+  // The page under the results is out of a screen reader's reach while they cover it.
+  expect(screen.queryByText('the page')).toBeNull();
+  expect(screen.getByText('the page', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
   await settle();
   expect(screen.queryByLabelText('Search')).toBeNull();

@@ -3,8 +3,8 @@
  * the dispatcher), or "No matches found". A tap beside the rows takes the focus from the field. The
  * rows may trail a fast typist (deferred rendering); the keystrokes never do.
  */
-import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig, ThemeConfig } from '../../config/types';
 import { nativeTextStyle } from '../fonts';
@@ -47,7 +47,8 @@ export function SearchResultRows({ results, theme }: { results: readonly Activit
 
 /**
  * The body with the results cross-faded over it. The body stays mounted underneath (a web view keeps
- * its page and history through a search).
+ * its page and history through a search), out of reach of screen readers and the keyboard while the
+ * results cover it.
  */
 export function SearchableBody({ theme, children }: { theme: ThemeConfig; children?: ReactNode }) {
   const state = useSearchResults();
@@ -58,6 +59,15 @@ export function SearchableBody({ theme, children }: { theme: ThemeConfig; childr
   const [gone, setGone] = useState(!showing);
   const mounted = showing || !gone;
 
+  // The browser has no screen-reader switch that also keeps the keyboard out (aria-hidden over a
+  // focusable frame is a fault of its own): the covered body is made inert.
+  const body = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = body.current as unknown as HTMLElement | null;
+    if (element) element.inert = showing;
+  }, [showing]);
+
   useEffect(() => {
     Animated.timing(fade, { toValue: showing ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start(({ finished }) => {
       if (finished) setGone(!showing);
@@ -66,7 +76,14 @@ export function SearchableBody({ theme, children }: { theme: ThemeConfig; childr
 
   return (
     <View style={styles.fill}>
-      <Animated.View style={[styles.fill, { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}>{children}</Animated.View>
+      <Animated.View
+        ref={body}
+        accessibilityElementsHidden={showing}
+        importantForAccessibility={showing ? 'no-hide-descendants' : 'auto'}
+        style={[styles.fill, { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
+      >
+        {children}
+      </Animated.View>
       {mounted && (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade, backgroundColor: argbToCss(theme.colorScheme.background) }]}>
           <ScrollView style={styles.fill} bounces alwaysBounceVertical keyboardShouldPersistTaps="handled">
