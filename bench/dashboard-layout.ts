@@ -1,4 +1,4 @@
-// Tile resolution and staggered placement for this build's dashboard and for growing ones; prints the
+// Tile resolution and staggered placement for the bundled dashboard and for growing ones; prints the
 // time per item so that linear growth shows as a flat column. One layout is one event: at this
 // build's size it is marked when it takes longer than a frame. Run: npx tsx bench/dashboard-layout.ts
 import { placeTiles } from '../src/activities/dashboard/staggeredPlacement';
@@ -29,7 +29,7 @@ const buildDashboard = dashboardEntry.activity as DashboardActivity;
 
 console.log('items            resolve ms  per item µs   place ms  per item µs  frame');
 for (const n of [0, 10, 1_000, 100_000]) {
-  // 0 stands for this build's own dashboard, as its configuration has it.
+  // 0 stands for the bundled dashboard, as its configuration has it.
   const { config, dashboard } = n === 0 ? { config: base, dashboard: buildDashboard } : configWith(n);
   const items = dashboard.items.length;
   // Median of five fresh runs (the tile list is cached per record, so each run gets a new record).
@@ -45,7 +45,7 @@ for (const n of [0, 10, 1_000, 100_000]) {
   const [rm, pm] = [median(resolve), median(place)];
   const overFrame = rm + pm > FRAME_MS;
   const frame = n === 0 ? (overFrame ? 'OVER A FRAME' : 'ok') : overFrame ? 'over a frame (growth size)' : 'ok';
-  const label = n === 0 ? `${items} (this build)` : String(items);
+  const label = n === 0 ? `${items} (bundled)` : String(items);
   console.log(
     `${label.padEnd(16)} ${rm.toFixed(2).padStart(10)}  ${((rm * 1000) / items).toFixed(3).padStart(11)}  ${pm.toFixed(2).padStart(9)}  ${((pm * 1000) / items).toFixed(3).padStart(11)}  ${frame}`,
   );

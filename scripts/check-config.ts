@@ -1,5 +1,5 @@
 // Checks configuration documents and names each fault by its path:
-//   npm run check:config -- [document.json ...]   (default: this build's document)
+//   npm run check:config -- [document.json ...]   (default: the bundled document)
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 

@@ -1,5 +1,5 @@
 /**
- * Run by `app.config.ts` whenever the app is bundled or started: checks this build's configuration
+ * Run by `app.config.ts` whenever the app is bundled or started: checks the bundled configuration
  * document (a fault stops the build, named by its path) and resolves the settings file, so the app
  * itself receives checked values and carries no validator.
  */

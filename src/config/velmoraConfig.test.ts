@@ -9,7 +9,7 @@ const sites = [
   'LAZADA', 'Sendo', 'Shopee', 'Tiki', 'Chợ Tốt', 'Amazon', 'Muaban', 'websosanh', 'Bách hoá XANH', 'Vatgia', 'JAMJA', 'META',
 ];
 
-describe('this build', () => {
+describe('the bundled document', () => {
   test('app-wide values', () => {
     expect(config).toMatchObject({
       displayName: 'Velmora',

@@ -41,7 +41,7 @@ function everyTextStyle(config: AppConfig): TextStyle[] {
   return found;
 }
 
-test('every text style of this build draws in a face of its own weight, and the app loads exactly those faces', () => {
+test('every text style of the bundled document draws in a face of its own weight, and the app loads exactly those faces', () => {
   const config = testConfig();
   const styles = everyTextStyle(config);
   const weights = new Set(styles.map((s) => `${s.fontFamily} ${s.fontWeight}`));

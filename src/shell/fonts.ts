@@ -22,7 +22,7 @@ export const materialIconsFamily = 'material';
 export type Face = Readonly<{ family: string; weight: FontWeight; name: string; source: FontSource }>;
 
 /**
- * The faces in the app: the weights this build's styles use. Roboto 300 for the drawer, 400 and 500
+ * The faces in the app: the weights the bundled document's styles use. Roboto 300 for the drawer, 400 and 500
  * for the theme's texts (500 for the app bar title and buttons); Lato 700 for the tile captions.
  */
 export const bundledFaces: readonly Face[] = [

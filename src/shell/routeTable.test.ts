@@ -5,7 +5,7 @@ import { buildRouteTable, routePath } from './routeTable';
 
 const shopee = '/website_1631452727_bfcac88e76';
 
-/** This build with a second, later activity on Shopee's route. */
+/** The bundled document with a second, later activity on Shopee's route. */
 function withDuplicate(): AppConfig {
   const config = testConfig();
   const first = config.activities.find((e) => e.activity.route === shopee)!;

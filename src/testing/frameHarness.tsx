@@ -102,7 +102,7 @@ export async function renderFrames(
   };
 }
 
-/** This build's configuration with one activity's record changed. */
+/** The bundled configuration with one activity's record changed. */
 export function withActivity(config: AppConfig, route: string, change: Partial<ActivityConfig>): AppConfig {
   return {
     ...config,

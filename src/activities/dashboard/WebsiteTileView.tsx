@@ -1,7 +1,7 @@
 /**
  * A website tile: a white card filled by the site's picture, with a caption strip along its bottom
  * and the card's border over both.
- * This build's caption colour is transparent and its title is drawn at size 0, so only the picture
+ * The bundled document's caption colour is transparent and its title is drawn at size 0, so only the picture
  * shows; the tile speaks the site's title to screen readers instead.
  */
 import { ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle as NativeTextStyle } from 'react-native';

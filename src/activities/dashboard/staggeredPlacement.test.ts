@@ -19,7 +19,7 @@ function rows(names: string[], placements: readonly Placement[]): string[] {
 const names = dashboardTiles(config, dashboard).map(({ tile }) => (tile.kind === 'website' ? tile.title : 'card'));
 const footprints = dashboardTiles(config, dashboard).map(({ tile }) => tile.footprint);
 
-test('this build: rows of two, the native card across, META alone on the left', () => {
+test('the bundled dashboard: rows of two, the native card across, META alone on the left', () => {
   const layout = placeTiles(footprints, 2);
   expect(rows(names, layout.placements)).toEqual([
     'LAZADA | Sendo',

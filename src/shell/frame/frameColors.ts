@@ -3,7 +3,7 @@ import { argbToCss } from '../../config/colors';
 
 /**
  * The app bar's colours. It is filled with the primary colour, as a Material app bar is. Its
- * title and icons would be drawn in `onPrimary`, but this builder's schemes pair a bright primary
+ * title and icons would be drawn in `onPrimary`, but the bundled document's schemes pair a bright primary
  * (a yellow) with a white `onPrimary`, which cannot be read; the deep `primaryVariant` (a dark
  * green here) stands out clearly on the primary, so the bar draws its content in that.
  */

@@ -21,7 +21,7 @@ const builderGlyphs: Readonly<Record<number, MaterialGlyph>> = {
   0xe33d: 'about',
 };
 
-/** The glyph of an app-bar button; every action this builder writes opens About. */
+/** The glyph of an app-bar button; every action the document can hold opens About. */
 export function actionGlyph(glyph: number): MaterialGlyph {
   return builderGlyphs[glyph] ?? 'about';
 }
