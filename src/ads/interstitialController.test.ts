@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../config/types';
+import type { ActivityConfig, InterstitialAdKind } from '../config/types';
 import { activityTitled, testConfig } from '../testing/config';
 import { InterstitialController, type InterstitialNetwork } from './interstitialController';
 
@@ -91,7 +91,8 @@ test('a show that fails lets the move go ahead at once, and is reported', async 
 test.each<[string, Partial<ActivityConfig>]>([
   ['interstitials off for the target', { interstitialEnabled: false }],
   ['no interstitial kinds', { interstitialAdKinds: [] }],
-  ['no network of its kinds', { interstitialAdKinds: ['otherInterstitial'] }],
+  // A kind a later document may add, with no network here.
+  ['no network of its kinds', { interstitialAdKinds: ['otherInterstitial' as InterstitialAdKind] }],
 ])('never for a target with %s', (_case, change) => {
   const { c, network } = controller();
   for (let i = 0; i < 6; i += 1) expect(c.interceptNavigation(target(change), () => {})).toBe(false);

@@ -9,12 +9,12 @@
  * or at once when showing fails, so a move is never lost.
  */
 import type { NavigationListener } from '../analytics/navigationDispatcher';
-import type { ActivityConfig } from '../config/types';
+import type { ActivityConfig, InterstitialAdKind } from '../config/types';
 
 /** An interstitial network the runtime can show through. */
 export interface InterstitialNetwork {
   /** The kind name activities list in `interstitialAdKinds`. */
-  readonly kind: string;
+  readonly kind: InterstitialAdKind;
   /** Starts loading an ad; the network keeps one ready when it can. */
   load(): void;
   ready(): boolean;

@@ -9,14 +9,12 @@ import type {
   AppBarAction,
   AppConfig,
   Argb,
-  BannerNetworkConfig,
   ColorScheme,
   DashboardTile,
   FontWeight,
   IconStyle,
   InterstitialNetworkConfig,
   NavigationKind,
-  NativeNetworkConfig,
   TextStyle,
   TextStyles,
   ThemeConfig,
@@ -179,12 +177,8 @@ export function buildAppConfig(doc: ConfigDocument, settings: Settings, note: Bu
     // Each placement kind of the document is one placement once its id is supplied; no interstitial
     // network is available, so the document's list is always empty.
     interstitialPlacements: [] as InterstitialNetworkConfig[],
-    bannerPlacements: doc.placements.banner.flatMap((n) =>
-      placement(n, settings.facebookBannerPlacementId),
-    ) as BannerNetworkConfig[],
-    nativePlacements: doc.placements.native.flatMap((n) =>
-      placement(n, settings.facebookNativePlacementId),
-    ) as NativeNetworkConfig[],
+    bannerPlacements: doc.placements.banner.flatMap((n) => placement(n, settings.facebookBannerPlacementId)),
+    nativePlacements: doc.placements.native.flatMap((n) => placement(n, settings.facebookNativePlacementId)),
     launchNotice: { title: doc.launchNotice.title, body: bodyLines.join('\n') },
     homeRoute: doc.homeRoute,
     appLinkHost: settings.appLinkHost,

@@ -163,6 +163,11 @@ const tileSchema = z.strictObject({
 /** The document's words for the navigation kinds; `buildAppConfig` reads each as a `NavigationKind`. */
 const navigationKind = z.enum(['drawer', 'null', 'none'], { error: expected('"drawer", "null" or "none"') });
 
+/** The ad kind names an activity may list, as `BannerAdKind`, `NativeAdKind` and `InterstitialAdKind` spell them. */
+const bannerAdKind = z.enum(['facebookBanner', 'mopubBanner'], { error: expected('"facebookBanner" or "mopubBanner"') });
+const nativeAdKind = z.enum(['facebookNative'], { error: expected('"facebookNative"') });
+const interstitialAdKind = z.enum(['facebookInterstitial'], { error: expected('"facebookInterstitial"') });
+
 const activityCommon = {
   route,
   title: text(),
@@ -173,9 +178,9 @@ const activityCommon = {
   theme: name.optional(),
   bannerEnabled: flag,
   interstitialEnabled: flag,
-  bannerAdKinds: z.array(text()),
-  interstitialAdKinds: z.array(text()),
-  nativeAdKinds: z.array(text()).optional(),
+  bannerAdKinds: z.array(bannerAdKind),
+  interstitialAdKinds: z.array(interstitialAdKind),
+  nativeAdKinds: z.array(nativeAdKind).optional(),
   bottomItems: z.array(z.strictObject({ route, title: text(), icon: iconSchema })),
   tiles: z.record(z.string(), tileSchema),
 };

@@ -79,7 +79,15 @@ export type AppBarAction = Readonly<{
   menuEntry: Readonly<{ label: string; height: number }>;
 }>;
 
-export type NativeAdSettings = Readonly<{ nativeAdKinds: readonly string[] }>;
+/**
+ * The ad kind names an activity lists. "mopubBanner" may stand in a banner list but names no
+ * network, so it never yields a banner.
+ */
+export type BannerAdKind = 'facebookBanner' | 'mopubBanner';
+export type NativeAdKind = 'facebookNative';
+export type InterstitialAdKind = 'facebookInterstitial';
+
+export type NativeAdSettings = Readonly<{ nativeAdKinds: readonly NativeAdKind[] }>;
 
 export type BottomItem = Readonly<{ route: string; title: string; icon: IconRef }>;
 
@@ -99,8 +107,8 @@ type ActivityBase = Readonly<{
   theme?: ThemeConfig;
   bannerEnabled: boolean;
   interstitialEnabled: boolean;
-  bannerAdKinds: readonly string[];
-  interstitialAdKinds: readonly string[];
+  bannerAdKinds: readonly BannerAdKind[];
+  interstitialAdKinds: readonly InterstitialAdKind[];
   nativeAdSettings?: NativeAdSettings;
   bottomItems: readonly BottomItem[];
 }>;
@@ -217,13 +225,16 @@ export type CrashReportConfig = Readonly<{ userId: string; dsn: string }>;
  */
 export type FirebaseConfig = Readonly<{ android: boolean; ios: boolean; webApp: FirebaseWebApp | null }>;
 
-/** An ad network entry. No kind of this build has a network-wide initialisation of its own. */
-export type AdNetworkConfig = Readonly<{ network: string; placementId: string }>;
-export type BannerNetworkConfig = AdNetworkConfig & Readonly<{ network: 'facebookBanner' }>;
-export type NativeNetworkConfig = AdNetworkConfig & Readonly<{ network: 'facebookNative' }>;
-export type InterstitialNetworkConfig = AdNetworkConfig & Readonly<{ network: 'facebookInterstitial' }>;
+/** An ad network entry: `network` is its kind name, matched against the activities' kind lists. */
+export type BannerNetworkConfig = Readonly<{ network: Exclude<BannerAdKind, 'mopubBanner'>; placementId: string }>;
+export type NativeNetworkConfig = Readonly<{ network: NativeAdKind; placementId: string }>;
+export type InterstitialNetworkConfig = Readonly<{ network: InterstitialAdKind; placementId: string }>;
+export type AdNetworkConfig = BannerNetworkConfig | NativeNetworkConfig | InterstitialNetworkConfig;
 
-/** The base initialisation of an ad network entry: nothing to do, answers false. */
+/**
+ * The base initialisation of an ad network entry: nothing to do, answers false. No network has one
+ * of its own; the ad set-up still asks each entry, as the product's start-up order says it does.
+ */
 export function initialise(_entry: AdNetworkConfig): Promise<boolean> {
   return Promise.resolve(false);
 }

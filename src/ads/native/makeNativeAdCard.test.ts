@@ -10,7 +10,7 @@ const registryWith = (...entries: NativeNetworkConfig[]) => new NativeAdRegistry
 test.each<[string, NativeAdRegistry, ActivityConfig]>([
   ['no entries', registryWith(), home],
   ['no native settings', registryWith(entry('1')), { ...home, nativeAdSettings: undefined }],
-  ['no allowed kind', registryWith(entry('1')), { ...home, nativeAdSettings: { nativeAdKinds: ['otherNative'] } }],
+  ['no allowed kind', registryWith(entry('1')), { ...home, nativeAdSettings: { nativeAdKinds: [] } }],
 ])('%s: no card', (_case, registry, activity) => {
   expect(makeNativeAdCard(registry, activity)).toBeUndefined();
 });
