@@ -60,10 +60,9 @@ function FrameScaffold({ activity, header, children }: FrameScaffoldProps) {
       {activity.navigationKind === 'drawer' ? <FrameDrawer>{scaffold}</FrameDrawer> : scaffold}
     </View>
   );
-  // One search per screen visit, when some activity carries keywords for it to find: the
-  // configuration has no other way into the search (its app-bar actions open routes). The dashboard's
-  // body draws the results in place of its grid. velmora.config.json's activities carry no keywords,
-  // so its screens mount no search; the search stays complete for a configuration that gives some.
+  // One search per screen visit, when some activity carries keywords for it to find; the app bar
+  // then shows the button that opens it, and the dashboard's body draws the results in place of its
+  // grid. velmora.config.json's activities carry no keywords, so its screens mount no search.
   return searchable ? <SearchScope>{framed}</SearchScope> : framed;
 }
 

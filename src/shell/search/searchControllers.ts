@@ -36,10 +36,7 @@ export type SearchResultsState =
 export type SearchModeController = StoreApi<
   Readonly<{
     mode: SearchMode;
-    /**
-     * The one call an entry point makes to open the search. No control of velmora.config.json's
-     * screens makes it; the mechanism is complete for a configuration that adds one.
-     */
+    /** The one call that opens the search: the app bar's search button makes it. */
     openSearch(): void;
     /** Back to closed with the same focus handle (no announcement when closed already); the field then loses the focus. */
     closeSearch(): void;
