@@ -3,8 +3,16 @@ import { test as fresh } from '@playwright/test';
 import { accessibilityFaults } from './axe';
 import { expect, test } from './fixtures';
 
-fresh('first start: the launch notice over the dashboard is a dialog named by its title, holding the focus', async ({ page }) => {
+fresh('first start: the launch notice is a dialog named by its title; it takes the focus and gives it back', async ({ page }) => {
+  // The notice waits for the frame after the first screen's: with the clock held, a control of the
+  // screen can have the focus before it comes.
+  await page.clock.install();
+  await page.clock.pauseAt(new Date('2027-01-01T00:00:00Z'));
   await page.goto('/');
+  const opener = page.getByRole('button', { name: 'Open menu' });
+  await opener.focus();
+  await page.clock.resume();
+
   const dialog = page.getByRole('dialog', { name: 'Launch notice' });
   await expect(dialog).toBeVisible();
   await expect.poll(() => dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
@@ -12,8 +20,7 @@ fresh('first start: the launch notice over the dashboard is a dialog named by it
 
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
-  // The focus goes back to where it was before the notice: the page itself on a first start.
-  await expect.poll(() => page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  await expect(opener).toBeFocused();
 });
 
 test.describe('every screen passes the audit', () => {
