@@ -89,7 +89,7 @@ export class LinkOpener {
       const route = linkRoute(link, config);
       switch (route.kind) {
         case 'activity':
-          void dispatcher.openActivity(navigator, route.activity);
+          dispatcher.openActivity(navigator, route.activity);
           return;
         case 'about':
           navigator.push(aboutRoute);
@@ -112,6 +112,6 @@ export class LinkOpener {
     const { config, dispatcher, navigator } = this.#deps;
     if (navigator.topRoute() === config.homeRoute) return;
     const home = findActivity(config, config.homeRoute);
-    if (home) void dispatcher.openActivity(navigator, home);
+    if (home) dispatcher.openActivity(navigator, home);
   }
 }
