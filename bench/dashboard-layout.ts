@@ -8,7 +8,7 @@ import type { ActivityEntry, AppConfig, DashboardActivity } from '../src/config/
 import { FRAME_MS, time } from './lib/timing';
 
 const base = loadAppConfig(undefined, () => {});
-const dashboardEntry = base.activities.find((e) => e.kind === 'dashboard')!;
+const dashboardEntry = base.activities.find((e) => e.activity.kind === 'dashboard')!;
 const site = base.activities[0]!;
 
 /** A configuration with `n` websites, each with a dashboard item, and a native card every 5th. */

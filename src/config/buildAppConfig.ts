@@ -149,7 +149,7 @@ export function buildAppConfig(doc: ConfigDocument, settings: Settings, note: Bu
     return out;
   };
 
-  const activities: ActivityEntry[] = doc.activities.map((a) => ({ kind: a.kind, tiles: tilesOf(a), activity: activityOf(a) }));
+  const activities: ActivityEntry[] = doc.activities.map((a) => ({ tiles: tilesOf(a), activity: activityOf(a) }));
 
   const placement = <T>(network: T, id: string): { network: T; placementId: string }[] =>
     id ? [{ network, placementId: id }] : [];

@@ -1,6 +1,6 @@
 /**
- * The configuration records of the runtime. One `AppConfig` is built at start from this build's
- * configuration document and its settings, frozen, and shared by reference until the process ends.
+ * The configuration records of the runtime. One `AppConfig` is built at start from the configuration
+ * document (`velmora.config.json`) and its settings, frozen, and shared by reference until the process ends.
  * Nothing here has behaviour beyond reading the records.
  */
 import type { FirebaseWebApp } from './settingsDefaults';
@@ -149,6 +149,8 @@ export type AboutActivity = ActivityBase &
 
 export type ActivityConfig = WebsiteActivity | DashboardActivity | AboutActivity;
 export type ActivityKind = ActivityConfig['kind'];
+/** The activity record of one kind. */
+export type ActivityOfKind<K extends ActivityKind> = Extract<ActivityConfig, { kind: K }>;
 
 export type DashboardItemRef = Readonly<{ route: string; styleKey: string }>;
 
@@ -187,7 +189,6 @@ export type NativeAdTile = Readonly<{
 export type DashboardTile = WebsiteTile | NativeAdTile;
 
 export type ActivityEntry = Readonly<{
-  kind: ActivityKind;
   /** Keyed by container: the dashboard's route for website tiles, the card id for the native ad card. */
   tiles: Readonly<Record<string, DashboardTile>>;
   activity: ActivityConfig;

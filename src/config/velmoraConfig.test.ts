@@ -72,14 +72,14 @@ describe('the bundled document', () => {
   });
 
   test('tiles: site pictures at their asset paths, the native card two columns wide', () => {
-    for (const entry of config.activities.filter((e) => e.kind === 'website')) {
+    for (const entry of config.activities.filter((e) => e.activity.kind === 'website')) {
       const tile = entry.tiles[home] as WebsiteTile;
       const folder = entry.activity.route.slice(1);
       expect(tile.image).toMatch(new RegExp(`^downloaded_assets/${folder}/file_\\d{13}\\.jpg$`));
       expect(tile).toMatchObject({ title: entry.activity.title, subtitle: '', margin: 3, cardColor: 0xffffffff, captionColor: 0x00f1f7f5, footprint: { columns: 1, cells: 1 } });
       expect(tile.titleStyle).toEqual({ fontFamily: 'Lato', fontWeight: 700, fontSize: 0, color: 0xff000000 });
     }
-    const dashboardEntry = config.activities.find((e) => e.kind === 'dashboard')!;
+    const dashboardEntry = config.activities.find((e) => e.activity.kind === 'dashboard')!;
     expect(dashboardEntry.tiles[card] as NativeAdTile).toMatchObject({
       kind: 'nativeAd', backgroundColor: 0x00b5daea, margin: 5, shape: { radius: 5 }, footprint: { columns: 2, cells: 1 },
     });

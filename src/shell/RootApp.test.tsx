@@ -71,7 +71,7 @@ test('the root opens on the home route; the current route follows pushes and pop
 test("a route shared by two activities shows the first one's screen, through the navigator", async () => {
   // A later About activity on Shopee's route: the table holds it, the screen is still Shopee's.
   const base = testConfig();
-  const about = base.activities.find((e) => e.kind === 'about')!;
+  const about = base.activities.find((e) => e.activity.kind === 'about')!;
   const later = { ...about, activity: { ...about.activity, route: shopee, title: 'Later on Shopee' } };
   renderRoot({ config: { ...base, activities: [...base.activities, later] } as AppConfig });
   fireEvent.press(await screen.findByLabelText('open Shopee from Home'));

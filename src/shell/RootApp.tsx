@@ -18,7 +18,7 @@ import { useStore } from 'zustand';
 
 import { checkLaunchNotice } from '../analytics/launchNotice';
 import { screenEntryFor } from '../config/records';
-import type { ActivityConfig, ActivityKind } from '../config/types';
+import type { ActivityConfig, ActivityKind, ActivityOfKind } from '../config/types';
 import { createCurrentRouteState, type CurrentRouteState } from './currentRouteState';
 import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
@@ -30,9 +30,15 @@ import { RuntimeProvider, useAppConfig, type Runtime } from './runtime';
 import { RootErrorBoundary, ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { navigationTheme } from './theme';
 
-/** The screen of one activity kind; the app hands the root one per kind. */
-export type ActivityScreen = ComponentType<{ activity: ActivityConfig }>;
-export type ScreenRegistry = Readonly<Record<ActivityKind, ActivityScreen>>;
+/** The screen of each activity kind, given an activity of that kind; the app hands the root one. */
+export type ScreenRegistry = { readonly [K in ActivityKind]: ComponentType<{ activity: ActivityOfKind<K> }> };
+
+/** `activity` in the screen of its kind. */
+export function ActivityScreen({ screens, activity }: Readonly<{ screens: ScreenRegistry; activity: ActivityConfig }>) {
+  // The registry pairs each kind with the screen of that kind's activities, so this one takes `activity`.
+  const Screen = screens[activity.kind] as ComponentType<{ activity: ActivityConfig }>;
+  return <Screen activity={activity} />;
+}
 
 const Stack = createNativeStackNavigator();
 
@@ -133,15 +139,13 @@ function AppNavigator({ navigatorRef, currentRoute, screens, atHome, onReady }: 
   const routes = useMemo(() => {
     const table = buildRouteTable(config);
     return [...table].map(([route, entry]) => {
-      // A route shows the first entry with its route, whichever entry the table holds.
-      const shown = screenEntryFor(config, entry);
-      const Screen = screens[shown.kind];
-      const activity = shown.activity;
+      // A route shows the first activity with its route, whichever entry the table holds.
+      const activity = screenEntryFor(config, entry).activity;
       return {
         route,
         render: () => (
           <ScreenErrorBoundary activity={activity}>
-            <Screen activity={activity} />
+            <ActivityScreen screens={screens} activity={activity} />
           </ScreenErrorBoundary>
         ),
       };

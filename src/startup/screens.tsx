@@ -2,33 +2,37 @@
 import { AboutBody } from '../activities/about/AboutBody';
 import { DashboardBody } from '../activities/dashboard/DashboardBody';
 import { WebsiteBody } from '../activities/website/WebsiteBody';
+import type { AboutActivity, DashboardActivity, WebsiteActivity } from '../config/types';
 import { DashboardFrame, GeneralFrame } from '../shell/frame/ScreenFrame';
-import { FrameHeader } from '../shell/frame/FrameHeader';
-import type { ActivityScreen, ScreenRegistry } from '../shell/RootApp';
+import type { ScreenRegistry } from '../shell/RootApp';
 import { useAppConfig, useRuntime } from '../shell/runtime';
 import { frameTheme } from '../shell/theme';
 
-const DashboardScreen: ActivityScreen = function DashboardScreen({ activity }) {
+function DashboardScreen({ activity }: { activity: DashboardActivity }) {
   return (
     <DashboardFrame activity={activity}>
-      {activity.kind === 'dashboard' ? <DashboardBody activity={activity} /> : <FrameHeader activity={activity} />}
+      <DashboardBody activity={activity} />
     </DashboardFrame>
   );
-};
+}
 
-const WebsiteScreen: ActivityScreen = function WebsiteScreen({ activity }) {
+function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   const { services } = useRuntime();
-  return <GeneralFrame activity={activity}>{activity.kind === 'website' && <WebsiteBody activity={activity} webView={services.webView} />}</GeneralFrame>;
-};
+  return (
+    <GeneralFrame activity={activity}>
+      <WebsiteBody activity={activity} webView={services.webView} />
+    </GeneralFrame>
+  );
+}
 
-const AboutScreen: ActivityScreen = function AboutScreen({ activity }) {
+function AboutScreen({ activity }: { activity: AboutActivity }) {
   const config = useAppConfig();
   return (
     <GeneralFrame activity={activity}>
-      {activity.kind === 'about' && <AboutBody activity={activity} theme={frameTheme(config, activity)} />}
+      <AboutBody activity={activity} theme={frameTheme(config, activity)} />
     </GeneralFrame>
   );
-};
+}
 
 export const screens: ScreenRegistry = {
   dashboard: DashboardScreen,

@@ -14,7 +14,7 @@ import { FrameHeader } from '../shell/frame/FrameHeader';
 import { DashboardFrame, GeneralFrame } from '../shell/frame/ScreenFrame';
 import { GestureRoot } from '../shell/GestureRoot';
 import { buildRouteTable } from '../shell/routeTable';
-import type { ScreenRegistry } from '../shell/RootApp';
+import { ActivityScreen, type ScreenRegistry } from '../shell/RootApp';
 import { RuntimeProvider, type Runtime } from '../shell/runtime';
 import { testConfig } from './config';
 import { fakeServices, type FakeServices } from './fakes';
@@ -64,10 +64,8 @@ export async function renderFrames(
   const config = options.config ?? testConfig();
   const services = options.services ?? fakeServices();
   const runtime = testRuntime(config, services, options.ads);
-  const Screen = ({ activity }: { activity: ActivityConfig }) => {
-    const Own = options.screens?.[activity.kind];
-    return Own ? <Own activity={activity} /> : <FramedScreen activity={activity} />;
-  };
+  const Screen = ({ activity }: { activity: ActivityConfig }) =>
+    options.screens ? <ActivityScreen screens={options.screens} activity={activity} /> : <FramedScreen activity={activity} />;
   const routes = options.routes ?? [config.homeRoute];
   const navigation = createNavigationContainerRef<ParamListBase>();
   const table = buildRouteTable(config);

@@ -7,7 +7,7 @@ import { renderWithRuntime } from '../../testing/render';
 import { AboutBody, DEVELOPER_PAGE_LABEL } from './AboutBody';
 
 const config = testConfig();
-const about = config.activities.find((e) => e.kind === 'about')!.activity as AboutActivity;
+const about = config.activities.find((e) => e.activity.kind === 'about')!.activity as AboutActivity;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 test('the body shows the version line, the app name and the publisher, in order', () => {

@@ -109,7 +109,7 @@ test('the grid and the search results cross-fade: the incoming one fades in over
     dashboard: ({ activity }) => (
       <DashboardFrame activity={activity}>
         <Scope />
-        {activity.kind === 'dashboard' && <DashboardBody activity={activity} />}
+        <DashboardBody activity={activity} />
       </DashboardFrame>
     ),
   };

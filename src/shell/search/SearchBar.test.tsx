@@ -20,7 +20,7 @@ function keywordConfig(): AppConfig {
 const screens: ScreenRegistry = {
   dashboard: ({ activity }) => (
     <DashboardFrame activity={activity}>
-      {activity.kind === 'dashboard' && <DashboardBody activity={activity} />}
+      <DashboardBody activity={activity} />
     </DashboardFrame>
   ),
   website: ({ activity }) => (
