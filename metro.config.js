@@ -30,7 +30,7 @@ config.resolver.blockList = [
 ];
 
 // A test export may put another module in the configuration document's place: VELMORA_DOCUMENT
-// names it, by its path in the project (the browser tests' export uses e2e/document.e2e.ts, the
+// names it, by its path in the project (the browser tests' export uses e2e/keywordsDocument.ts, the
 // document with search keywords). That module may itself import the document.
 const appDocument = path.join(__dirname, 'src', 'config', 'velmora.config.json');
 const documentModule = process.env.VELMORA_DOCUMENT ? path.resolve(__dirname, process.env.VELMORA_DOCUMENT) : undefined;
