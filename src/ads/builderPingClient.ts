@@ -40,7 +40,7 @@ export type PingClientDeps = Readonly<{
 }>;
 
 export class BuilderPingClient {
-  /** The splash delays the answers draw, kept for the one reader that takes them. */
+  /** The splash delays the answers draw, kept until a reader subscribes; nothing in the app reads them yet. */
   readonly splashDelays = new SingleSubscriberStream<number>();
   readonly #serverConfig: BuilderServerConfig;
   readonly #deps: PingClientDeps;

@@ -53,7 +53,7 @@ export function onBannerResult(result: BannerAdResult, details: string, deps: Ba
   deps.debugLog(`Facebook Banner Ad: ${result} -->  ${details}`);
   if (result !== 'LOADED') return;
   deps.detach(deps.state.getState().markShown());
-  // The ad set-up puts an entry in the registry before any slot can exist.
+  // The registry is built with its entries before any slot can exist.
   if (!deps.registry.holds(deps.entry)) throw new Error(`The banner entry ${deps.entry.network} was never registered by the ad set-up`);
   deps.registry.logImpression(deps.entry.network);
 }
