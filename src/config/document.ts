@@ -26,9 +26,9 @@ function number(min: number, max: number, { whole = false, what }: { whole?: boo
   return (whole ? base.int(`expected ${range}`) : base).min(min, `expected ${range}`).max(max, `expected ${range}`);
 }
 
-// The ranges hold the committed document's values with a wide margin for builders (a phone is some 360 to 430
+// The ranges hold the bundled document's values with a wide margin for builders (a phone is some 360 to 430
 // points wide) and stop where drawing stops working.
-/** 0 leaves the text out (as the committed tile captions do); Material's largest style is 96. */
+/** 0 leaves the text out (as the bundled tile captions do); Material's largest style is 96. */
 const fontSize = number(0, 200);
 const iconSize = number(0, 200);
 /** Margins, paddings, indents and line widths. */
