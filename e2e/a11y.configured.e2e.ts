@@ -33,21 +33,31 @@ for (const { screen, open } of [
   });
 }
 
-test('the site under the search results is out of reach until the results go', async ({ page }) => {
+test('what the search covers, the site under its results and the toolbar under its bar, is out of reach until it goes', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Tiki', exact: true }).click();
-  const site = page.locator('iframe[title="Tiki"]');
-  const covered = () => site.evaluate((frame) => frame.closest('[inert]') !== null);
   await expect(page.frameLocator('iframe[title="Tiki"]').getByRole('heading', { name: 'Fixture shop' })).toBeVisible();
-  expect(await covered()).toBe(false);
+  const opener = page.getByRole('button', { name: 'Open search' });
+  // The screen below keeps its own app bar: only what is on show counts.
+  const covered = () =>
+    Promise.all(
+      ['iframe[title="Tiki"]', 'button[aria-label="About"]', 'button[aria-label="Open menu"]'].map((selector) =>
+        page.locator(`${selector}:visible`).evaluate((element) => element.closest('[inert]') !== null),
+      ),
+    );
+  expect(await covered()).toEqual([false, false, false]);
 
-  await page.getByRole('button', { name: 'Open search' }).click();
+  await opener.click();
   await page.getByRole('textbox', { name: 'Search' }).fill('books');
   await expect(page.getByRole('button', { name: 'Amazon' })).toBeVisible();
-  await expect.poll(covered).toBe(true);
+  await expect.poll(covered).toEqual([true, true, true]);
+  // The keyboard goes from the bar's first control to nothing of what lies beneath it.
+  await page.getByRole('button', { name: 'Close search' }).focus();
+  await page.keyboard.press('Shift+Tab');
+  expect(await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null)).toBeNull();
 
   await page.getByRole('button', { name: 'Close search' }).click();
   await expect(page.getByRole('button', { name: 'Amazon' })).toHaveCount(0);
-  await expect.poll(covered).toBe(false);
-  await expect(page.getByRole('button', { name: 'Open search' })).toBeVisible();
+  await expect.poll(covered).toEqual([false, false, false]);
+  await expect(opener).toBeVisible();
 });

@@ -4,15 +4,15 @@
  */
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'zustand';
 
 import type { ActivityConfig, AppBarAction } from '../../config/types';
+import { Covered } from '../Covered';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { nativeTextStyle } from '../fonts';
 import { actionGlyph } from '../icons/materialGlyphs';
 import { useAppConfig } from '../runtime';
 import { SearchBar } from '../search/SearchBar';
-import { useSearchScope, type SearchScopeValue } from '../search/SearchScope';
+import { useSearchMode, useSearchScope } from '../search/SearchScope';
 import { frameTheme } from '../theme';
 import { appBarColors } from './frameColors';
 import { IconButton } from '../icons/IconButton';
@@ -21,6 +21,12 @@ import { useFrameNavigator } from '../navigation/useFrameNavigator';
 /** The app bar's height below the status bar. */
 export const toolbarHeight = 56;
 
+/**
+ * The label of the search's entry point: a button on every screen that has a search (the
+ * configuration gives activities keywords).
+ */
+export const openSearchLabel = 'Open search';
+
 export type FrameHeaderProps = Readonly<{ activity: ActivityConfig }>;
 
 export function FrameHeader({ activity }: FrameHeaderProps) {
@@ -28,22 +34,35 @@ export function FrameHeader({ activity }: FrameHeaderProps) {
   const colors = appBarColors(theme.colorScheme);
   const { top } = useSafeAreaInsets();
   const search = useSearchScope();
+  const searchOpen = useSearchMode().kind === 'searchOpen';
   return (
     // The bar is the screen's banner landmark and its title the screen's heading, so a screen reader
     // can jump to either; react-native-web draws them as <header> and <h1>.
     <View role="banner" style={[styles.bar, { height: toolbarHeight + top, paddingTop: top, backgroundColor: colors.background }]}>
-      <LeadingControl activity={activity} color={colors.foreground} />
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[styles.title, nativeTextStyle(theme.textStyles.headline6), { color: colors.foreground }]}
-      >
-        {activity.title}
-      </Text>
-      {search && <OpenSearchButton search={search} color={colors.foreground} />}
-      {activity.appBarActions.map((action, index) => (
-        <ActionButton key={`${action.route} ${index}`} action={action} color={colors.foreground} />
-      ))}
+      {/* The open search bar lies over the toolbar: what it covers is out of reach meanwhile. */}
+      <Covered covered={searchOpen} style={styles.toolbar}>
+        <LeadingControl activity={activity} color={colors.foreground} />
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, nativeTextStyle(theme.textStyles.headline6), { color: colors.foreground }]}
+        >
+          {activity.title}
+        </Text>
+        {search && (
+          <IconButton
+            glyph="search"
+            label={openSearchLabel}
+            color={colors.foreground}
+            size={24}
+            padding={8}
+            onPress={() => search.mode.getState().openSearch()}
+          />
+        )}
+        {activity.appBarActions.map((action, index) => (
+          <ActionButton key={`${action.route} ${index}`} action={action} color={colors.foreground} />
+        ))}
+      </Covered>
       {search && <SearchBar search={search} theme={theme} top={top} />}
     </View>
   );
@@ -74,22 +93,6 @@ function LeadingControl({ activity, color }: ControlProps) {
   );
 }
 
-/** The label of the app bar's button that opens the search. */
-export const openSearchLabel = 'Open search';
-
-/**
- * The search's entry point, on every screen that has a search (the configuration gives activities
- * keywords). While the search is open its bar covers the toolbar, and the button leaves the tree so
- * that neither the keyboard nor a screen reader finds it under the bar.
- */
-function OpenSearchButton({ search, color }: Readonly<{ search: SearchScopeValue; color: string }>) {
-  const open = useStore(search.mode, (s) => s.mode.kind === 'searchOpen');
-  if (open) return null;
-  return (
-    <IconButton glyph="search" label={openSearchLabel} color={color} size={24} padding={8} onPress={() => search.mode.getState().openSearch()} />
-  );
-}
-
 /** An app-bar action in its button form; it opens its route by name, not through the dispatcher. */
 function ActionButton({ action, color }: Readonly<{ action: AppBarAction; color: string }>) {
   const navigator = useFrameNavigator();
@@ -107,6 +110,7 @@ function ActionButton({ action, color }: Readonly<{ action: AppBarAction; color:
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
+  toolbar: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   leading: { width: toolbarHeight, alignItems: 'center', justifyContent: 'center' },
   // Material puts the title 16 after the leading control, or 16 from the edge without one.
   title: { flex: 1, marginLeft: 16, marginRight: 8 },

@@ -37,8 +37,9 @@ async function openOn(routes: string[], config = keywordConfig()) {
   const harness = await renderFrames({ config, screens, routes });
   fireEvent.press(screen.getByRole('button', { name: openSearchLabel }));
   await settle();
-  // Under the open bar the app bar's button is gone.
-  expect(screen.queryByRole('button', { name: openSearchLabel })).toBeNull();
+  // What the open bar covers is out of a screen reader's reach: the toolbar's controls and title.
+  for (const name of [openSearchLabel, 'About']) expect(screen.queryByRole('button', { name })).toBeNull();
+  expect(screen.queryByRole('header')).toBeNull();
   return harness;
 }
 

@@ -3,10 +3,11 @@
  * the dispatcher), or "No matches found". A tap beside the rows takes the focus from the field. The
  * rows may trail a fast typist (deferred rendering); the keystrokes never do.
  */
-import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig, ThemeConfig } from '../../config/types';
+import { Covered } from '../Covered';
 import { nativeTextStyle } from '../fonts';
 import { useOpenActivity } from '../navigation/useOpenActivity';
 import { argbToCss } from '../../config/colors';
@@ -59,15 +60,6 @@ export function SearchableBody({ theme, children }: { theme: ThemeConfig; childr
   const [gone, setGone] = useState(!showing);
   const mounted = showing || !gone;
 
-  // The browser has no screen-reader switch that also keeps the keyboard out (aria-hidden over a
-  // focusable frame is a fault of its own): the covered body is made inert.
-  const body = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const element = body.current as unknown as HTMLElement | null;
-    if (element) element.inert = showing;
-  }, [showing]);
-
   useEffect(() => {
     Animated.timing(fade, { toValue: showing ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start(({ finished }) => {
       if (finished) setGone(!showing);
@@ -76,13 +68,10 @@ export function SearchableBody({ theme, children }: { theme: ThemeConfig; childr
 
   return (
     <View style={styles.fill}>
-      <Animated.View
-        ref={body}
-        accessibilityElementsHidden={showing}
-        importantForAccessibility={showing ? 'no-hide-descendants' : 'auto'}
-        style={[styles.fill, { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
-      >
-        {children}
+      <Animated.View style={[styles.fill, { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}>
+        <Covered covered={showing} style={styles.fill}>
+          {children}
+        </Covered>
       </Animated.View>
       {mounted && (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade, backgroundColor: argbToCss(theme.colorScheme.background) }]}>
