@@ -58,6 +58,7 @@ test('the dashboard shows the banner placeholder at its bottom, over the tab bar
   await page.goto('/');
   const banner = page.getByText('Banner Ads for this platform is currently not supported');
   await expect(banner).toBeVisible();
+  await expect(page.getByRole('complementary', { name: 'Advertisement' })).toContainText('Banner Ads for this platform is currently not supported');
   const box = (await banner.boundingBox())!;
   const viewport = page.viewportSize()!;
   expect(box.y + box.height).toBeGreaterThan(viewport.height - 120);

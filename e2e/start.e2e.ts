@@ -39,5 +39,7 @@ test('with the default settings there is no banner area and no ping', async ({ p
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByText('Banner Ads for this platform is currently not supported')).toHaveCount(0);
+  // Nor a landmark for an ad that is not there.
+  await expect(page.getByRole('complementary', { includeHidden: true })).toHaveCount(0);
   expect(requests.filter((u) => u.includes('/v3/ping/'))).toEqual([]);
 });

@@ -2,7 +2,8 @@
  * A screen's banner slot, first in the column under its body. With a banner network of a kind the
  * screen asks for it shows one 320 × 50 banner in a box with a thin rule along its top; otherwise, or
  * where the build has no ad module, it takes no space. The banner view stays mounted, and so keeps
- * its ad, for as long as the screen lives.
+ * its ad, for as long as the screen lives. The box is a landmark of its own, so a screen reader can
+ * tell the ad from the screen; a slot that draws no banner is no landmark.
  */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,6 +17,9 @@ import { useRuntime } from '../runtime';
 export type BannerSlotProps = Readonly<{ activity: ActivityConfig }>;
 
 const BANNER_SIZE = { width: 320, height: 50 } as const;
+
+/** The banner's box, as screen readers name it. */
+export const bannerRegionLabel = 'Advertisement';
 
 export function BannerSlot({ activity }: BannerSlotProps) {
   const { ads } = useRuntime();
@@ -43,7 +47,7 @@ function Banner({ entry }: { entry: BannerNetworkConfig }) {
   // the slot takes no space.
   if (!adViewsInBuild) return view;
   return (
-    <View style={styles.box} testID={`banner-slot-${status}`}>
+    <View role="complementary" aria-label={bannerRegionLabel} style={styles.box} testID={`banner-slot-${status}`}>
       {view}
     </View>
   );

@@ -1,7 +1,4 @@
-/**
- * The column under a screen's body: its banner's place, then its tabs. It is as tall as they are.
- * The banner's place is a landmark of its own, so a screen reader can tell the ad from the screen.
- */
+/** The column under a screen's body: its banner's place, then its tabs. It is as tall as they are. */
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,20 +6,13 @@ import type { ActivityConfig, ThemeConfig } from '../../config/types';
 import { BannerSlot } from './BannerSlot';
 import { BottomTabBar } from './BottomTabBar';
 
-/** The banner's place, as screen readers name it. */
-export const bannerRegionLabel = 'Advertisement';
-
 export type BottomAreaProps = Readonly<{ activity: ActivityConfig; theme: ThemeConfig }>;
 
 export function BottomArea({ activity, theme }: BottomAreaProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={{ paddingBottom: bottom }}>
-      {activity.bannerEnabled ? (
-        <View role="complementary" aria-label={bannerRegionLabel}>
-          <BannerSlot activity={activity} />
-        </View>
-      ) : null}
+      {activity.bannerEnabled ? <BannerSlot activity={activity} /> : null}
       <View style={styles.tabs}>
         <BottomTabBar activity={activity} theme={theme} />
       </View>
