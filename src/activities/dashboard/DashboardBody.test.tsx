@@ -16,10 +16,7 @@ import { NATIVE_AD_CARD_ID } from './NativeAdTileView';
 // The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.
 jest.useFakeTimers();
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const ids = { facebookNativePlacementId: '123456789012345_543210987654321' };
 function renderDashboard(config: AppConfig, options: { setUpAds?: boolean; screens?: ScreenRegistry } = {}) {
@@ -115,7 +112,6 @@ test('the grid and the search results cross-fade: the incoming one fades in over
   };
   const config = withKeywords(testConfig(), { websosanh: ['compare prices'] });
   await renderDashboard(config, { screens: withScope });
-  jest.useFakeTimers();
   const opacity = (element: ReactTestInstance) => styledAncestor(element, 'opacity').opacity;
   const finishFade = () => act(() => jest.advanceTimersByTime(1000));
   // websosanh has no tile, so its name on screen is its result row.
