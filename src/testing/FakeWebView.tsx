@@ -2,7 +2,7 @@
  * A scripted web view for screen tests: a history list and an index, no pages. A test drives it as
  * the page would (a link tap, a failed load) and reads what the screen did with it.
  *
- *   render(<WebsiteScreen webView={FakeWebView} … />);
+ *   await renderFrames({ screens, routes: [home, tiki] });   // fakeServices() gives the screens this view
  *   const web = FakeWebView.last();
  *   expect(web.navigate('tel:+84901234567')).toBe('cancel');
  *   web.failLoad();               // the screen answers with controller.loadAsset('errorPage')
