@@ -234,7 +234,8 @@ export type AdNetworkConfig = BannerNetworkConfig | NativeNetworkConfig | Inters
 
 /**
  * The base initialisation of an ad network entry: nothing to do, answers false. No network has one
- * of its own; the ad set-up still asks each entry, as the product's start-up order says it does.
+ * of its own; the ad set-up still asks each entry in turn (native, banner, interstitial) and stops
+ * at the first that answers true.
  */
 export function initialise(_entry: AdNetworkConfig): Promise<boolean> {
   return Promise.resolve(false);
