@@ -44,10 +44,11 @@ function firebasePlugins(): string[] {
   return firebaseAndroidServicesFile || firebaseIosServicesFile ? ['@react-native-firebase/app'] : [];
 }
 
+const appLinks = requireTs('./src/config/appLinks.ts', __filename) as typeof AppLinks;
+
 /** https links of the settings' host: Android's verified App Link filter and iOS's associated domain. */
 function linkDeclarations(): AppLinks.NativeLinkDeclarations {
-  const { nativeLinkDeclarations } = requireTs('./src/config/appLinks.ts', __filename) as typeof AppLinks;
-  return nativeLinkDeclarations(
+  return appLinks.nativeLinkDeclarations(
     extra.settings.appLinkHost,
     document.activities.map((activity) => activity.route),
   );
@@ -62,8 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '3.1.1',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  // velmora://<route id> opens that screen (src/config/appLinks.ts).
-  scheme: 'velmora',
+  // velmora://<route id> opens that screen; the app reads links by the same scheme.
+  scheme: appLinks.appScheme,
   userInterfaceStyle: 'automatic',
   android: {
     package: 'com.tavrinoquelbex.Quenta',
