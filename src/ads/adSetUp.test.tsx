@@ -85,6 +85,18 @@ test('a failing tracking request is reported, and the set-up completes with empt
   ads.ping.stop();
 });
 
+test('a fault of the set-up itself is reported, and the set-up still completes, with empty registries', async () => {
+  const { dispatcher, services, run } = setUp();
+  dispatcher.addListener = () => {
+    throw new Error('listener refused');
+  };
+  const ads = await run();
+  await settle();
+  expect(services.crashClient.captures.map((c) => c.error.message)).toEqual(['listener refused']);
+  expect([ads.banners.entries, ads.natives.entries]).toEqual([[], []]);
+  ads.ping.stop();
+});
+
 test('the initialisation walk: native, banner, interstitial, stopping at the first true', async () => {
   const asked: string[] = [];
   const initialise = async (entry: AdNetworkConfig) => {

@@ -44,14 +44,14 @@ export type AdSetUpDeps = Readonly<{
 }>;
 
 /**
- * Completes with the ad services; it never fails. A failing tracking request or initialisation is
- * reported and leaves every registry empty and no listener appended, as below the minimum SDK level
- * does; the ping goes on either way.
+ * Completes with the ad services; it never fails, so the root is attached after it whatever
+ * happens. A failure (the tracking request, an initialisation, any fault of the set-up itself) is
+ * reported and leaves every registry empty and no listener appended, as below the minimum SDK level;
+ * the ping goes on either way.
  */
 export async function adSetUp(deps: AdSetUpDeps): Promise<AdServices> {
   const interstitials = new InterstitialController({ report: deps.reportError });
   const ping = new BuilderPingClient(deps.config.builderServer, { http: deps.http, lifecycle: deps.lifecycle, gap: interstitials });
-  ping.start();
   const withEntries = (registered: Pick<AppConfig, 'bannerPlacements' | 'nativePlacements'>): AdServices => ({
     banners: new BannerAdRegistry(registered.bannerPlacements, { logAppEvent: deps.logAppEvent, detach: deps.detach }),
     natives: new NativeAdRegistry(registered.nativePlacements),
@@ -61,18 +61,22 @@ export async function adSetUp(deps: AdSetUpDeps): Promise<AdServices> {
   const none = { bannerPlacements: [], nativePlacements: [] };
 
   try {
+    ping.start();
     if (!(await setUpNetworks(deps))) return withEntries(none);
+    return listening(deps, withEntries(deps.config));
   } catch (error) {
     deps.reportError(error);
     return withEntries(none);
   }
+}
 
+/** The ad services with their navigation listeners appended: the interstitials', then the banners'. */
+function listening(deps: AdSetUpDeps, ads: AdServices): AdServices {
   const { config, dispatcher } = deps;
-  const ads = withEntries(config);
   if (config.interstitialPlacements.length > 0) {
     const networks = config.interstitialPlacements.flatMap((entry) => deps.interstitialNetworkFor?.(entry) ?? []);
-    dispatcher.addListener(interstitials);
-    interstitials.prepare(networks);
+    dispatcher.addListener(ads.interstitials);
+    ads.interstitials.prepare(networks);
   }
   if (config.bannerPlacements.length > 0) dispatcher.addListener(ads.banners);
   return ads;
