@@ -94,6 +94,14 @@ describe('controllers', () => {
     expect(loadIndex).toHaveBeenCalledTimes(1);
   });
 
+  test('an empty query before any other (the search closed unused) goes idle without loading the index', () => {
+    const { results, loadIndex, seen } = resultsOver();
+    results.getState().runSearch('');
+    expect(loadIndex).not.toHaveBeenCalled();
+    expect(results.getState().results.kind).toBe('searchIdle');
+    expect(seen).toEqual([]);
+  });
+
   test.each<[string, string[], string]>([
     ['emptying the field before the index is in leaves the results idle', ['books', ''], 'searchIdle'],
     ['the last of several early queries is the one shown', ['b', 'bo', 'games'], 'searchResults Games'],

@@ -68,9 +68,11 @@ export type SearchResultsController = StoreApi<
 const idle: SearchResultsState = { kind: 'searchIdle', results: [] };
 
 /**
- * The results of a screen's search. The index is asked for with the first query, once. Every query,
- * the empty one included, is answered from that one promise, and reactions to one promise run in the
- * order they were added: the answers come in the order of the queries, and the last one stands.
+ * The results of a screen's search. The index is asked for with the first query that has text, once.
+ * From then on every query, the empty one included, is answered from that one promise, and reactions
+ * to one promise run in the order they were added: the answers come in the order of the queries, and
+ * the last one stands. An empty query before any other has nothing to wait for (no answer is on its
+ * way) and goes idle at once, without loading the index.
  */
 export function createSearchResultsController(
   loadIndex: () => Promise<KeywordIndex>,
@@ -89,6 +91,10 @@ export function createSearchResultsController(
     return {
       results: idle,
       runSearch: (text) => {
+        if (!text && !index) {
+          show(idle);
+          return;
+        }
         index ??= loadIndex();
         index.then((found) => show(text ? { kind: 'searchResults', results: searchActivities(found, text) } : idle), onError);
       },
