@@ -72,6 +72,11 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ testingAllowed: true }) }] },
   },
   {
+    // The bundler's own modules, loaded by metro.config.js in Node.
+    files: ['metro/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  {
     files: ['src/platform/**', ...testFiles],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -3,6 +3,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { webStandIn } = require('./metro/webStandIns');
+
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 
@@ -34,13 +36,21 @@ config.resolver.blockList = [
 // document with search keywords). That module may itself import the document.
 const appDocument = path.join(__dirname, 'src', 'config', 'velmora.config.json');
 const documentModule = process.env.VELMORA_DOCUMENT ? path.resolve(__dirname, process.env.VELMORA_DOCUMENT) : undefined;
-if (documentModule) {
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    const replaced = resolved.type === 'sourceFile' && resolved.filePath === appDocument && context.originModulePath !== documentModule;
-    return replaced ? { type: 'sourceFile', filePath: documentModule } : resolved;
-  };
-}
+
+// Library parts the browser never runs are left out of the web bundle (see metro/webStandIns.js).
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const standIn = webStandIn(context.originModulePath, moduleName);
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
+  }
+  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const replaced =
+    documentModule !== undefined &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === appDocument &&
+    context.originModulePath !== documentModule;
+  return replaced ? { type: 'sourceFile', filePath: documentModule } : resolved;
+};
 
 module.exports = config;

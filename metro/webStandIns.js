@@ -1,0 +1,31 @@
+/**
+ * Modules the web bundle gets in place of library parts the app never runs in the browser, so they
+ * stay out of the first bundle. Each entry names the importing library file (by its path under
+ * node_modules), what it imports, and the stand-in it gets instead; every other importer gets the
+ * real module.
+ */
+const path = require('node:path');
+
+const standIns = [
+  {
+    // native-stack's web view imports the navigator header, which no screen of this app shows.
+    importer: '@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+    request: '@react-navigation/elements',
+    standIn: path.join(__dirname, 'stackViewElements.js'),
+  },
+  ...['./components/AnimatedFlatList', './components/AnimatedSectionList'].map((request) => ({
+    // Animated's object carries animated lists, which bring the whole virtualized list with them.
+    importer: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    request,
+    standIn: path.join(__dirname, 'unusedAnimatedList.js'),
+  })),
+];
+
+/** The stand-in for `request` imported by `originModulePath` in the web bundle, if it has one. */
+function webStandIn(originModulePath, request) {
+  const origin = originModulePath.split(path.sep).join('/');
+  const entry = standIns.find((s) => s.request === request && origin.endsWith(`/node_modules/${s.importer}`));
+  return entry?.standIn;
+}
+
+module.exports = { standIns, webStandIn };
