@@ -1,32 +1,42 @@
 // Cold start-up of the browser preview, beside two yardsticks loaded in the same run: a blank Expo
 // app on the same pinned versions (bench/reference) and a static HTML page of the same twelve tile
-// pictures (bench/static-grid.html). Loads are interleaved (Velmora, blank, static, Velmora, …), each
-// in a fresh browser context (empty cache and storage, so Velmora shows its first-start notice as a
-// new visitor would), on a 412×915 phone viewport, at each CPU throttle rate.
+// pictures (bench/static-grid.html). Loads are interleaved (Velmora, Velmora tapped, blank, static,
+// Velmora, …), each in a fresh browser context (empty cache and storage), on a 412×915 phone
+// viewport, at each CPU throttle rate. Ends with the start-up goals, each with its verdict, and the
+// Android and iOS Hermes bytecode sizes. A benchmark reports; it never fails on a figure.
 //
 //   npm run bench:startup [-- --loads 15] [--rates 1,4] [--dist dist-web] [--also LABEL=DIR …]
 //
 // --also adds another web export of Velmora to the rounds (a change to try, say), read the same way
 // and compared load pair by load pair with the first.
 //
-// "Dashboard" is when the target's last grid item can first be drawn: for Velmora, the frame after
-// the META tile's picture (the <img> inside the button labelled META, the grid's last tile, below the
-// fold) has loaded; for the static page, the same for its twelfth tile; for the blank app, the paint
-// of its one text (its largest-contentful-paint entry). Nothing polls the page during a load: an
-// init script registers a paint and an LCP PerformanceObserver and one capturing load listener, and
-// each reports once through the console. Everything else is read after the dashboard is up: the
-// network through the DevTools protocol, resource timings, fonts in use, and the JS heap after a GC.
+// What is timed, in ms from navigation start:
+// - "on screen": the dashboard's first tile (the button labelled LAZADA) is laid out with a box: the
+//   frame whose layout gives it one. For the blank app, the paint of its one text (its
+//   largest-contentful-paint entry); for the static page, its first tile. This is what the goals use.
+// - "complete": the frame after the last grid tile's picture (the <img> inside the button labelled
+//   META, below the fold) has loaded; for the static page, its twelfth picture; for the blank app,
+//   its text again. A stricter reading of "the dashboard is up".
+// - "first tap": a returning visitor (the launch notice already seen, so it covers nothing) taps the
+//   first tile's centre from navigation start, as often as the page takes input (about every 16 ms
+//   while it is idle), until the tile's site screen is pushed: the navigator pushes the site's route
+//   into the address bar. Compared with the blank app's text in the same round.
+// Nothing polls the page during a load: init scripts register observers (paint, LCP, a resize
+// observer on the first tile, a capturing load listener, a wrapper of history.pushState) and each
+// reports once through the console. Everything else is read afterwards: the network through
+// Playwright, resource timings, the fonts the first screen draws, and the JS heap after a GC.
 import { Buffer } from 'node:buffer';
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { cpus } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, devices } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { median, units, verdict } from './lib/goals.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -44,6 +54,14 @@ const variants = args.flatMap((arg, i) => (args[i - 1] === '--also' ? [arg] : []
   return { label: pair.slice(0, at), dir: resolve(pair.slice(at + 1)) };
 });
 
+/** The goals, as the start-up work states them. */
+const goals = {
+  onScreenVsBlank: 0.75,
+  firstTapVsBlank: 2.0,
+  jsBeforeTapGzip: 200_000,
+  hermesBytes: 3_500_000,
+};
+
 // ---------------------------------------------------------------------------------------------
 // What is served
 
@@ -55,6 +73,24 @@ function run(command, commandArgs, cwd) {
 if (!existsSync(join(dist, 'index.html'))) run('npm', ['run', '-s', 'export:web'], root);
 if (!existsSync(join(referenceDir, 'node_modules'))) run('npm', ['ci', '--no-audit', '--no-fund'], referenceDir);
 if (!existsSync(join(referenceDir, 'dist', 'index.html'))) run('npx', ['expo', 'export', '-p', 'web'], referenceDir);
+for (const v of variants) if (!existsSync(join(v.dir, 'index.html'))) throw new Error(`--also ${v.label}: ${v.dir} holds no index.html`);
+
+/** The Hermes bytecode of the Android and iOS exports, exported first where missing. */
+function hermesBytecode() {
+  return ['android', 'ios'].map((platform) => {
+    const dir = join(root, `dist-${platform}`);
+    if (!existsSync(dir)) run('npm', ['run', '-s', `export:${platform}`], root);
+    const jsDir = join(dir, '_expo', 'static', 'js', platform);
+    const files = existsSync(jsDir) ? readdirSync(jsDir).filter((f) => f.endsWith('.hbc')).map((f) => join(jsDir, f)) : [];
+    return {
+      platform,
+      files: files.map((f) => ({ name: relative(root, f), bytes: statSync(f).size })),
+      bytes: files.length ? files.reduce((sum, f) => sum + statSync(f).size, 0) : NaN,
+      exported: files.length ? new Date(Math.max(...files.map((f) => statSync(f).mtimeMs))) : undefined,
+    };
+  });
+}
+const hermes = hermesBytecode();
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -82,13 +118,21 @@ const servers = [];
 const stopServers = () => servers.forEach((s) => s.child.kill());
 process.on('exit', stopServers);
 
-/** Velmora's last tile: the grid's last button, below the fold. */
-const metaTile = { kind: 'image', within: '[aria-label="META"]' };
+/** Velmora's marks: its first tile (top left) and its last tile's picture (below the fold). */
+const velmoraMarks = { shown: { kind: 'box', selector: 'main [aria-label="LAZADA"]' }, ready: { kind: 'image', within: 'main [aria-label="META"]' } };
+const blankText = { kind: 'text', text: 'Blank reference' };
 const targets = [
-  { key: 'velmora', label: 'Velmora', dir: dist, path: '/', ready: metaTile },
-  { key: 'blank', label: 'blank Expo', dir: join(referenceDir, 'dist'), path: '/', ready: { kind: 'text', text: 'Blank reference' } },
-  { key: 'static', label: 'static grid', dir: root, path: '/bench/static-grid.html', ready: { kind: 'image', within: '[data-tile="12"]' } },
-  ...variants.map((v, i) => ({ key: `also${i}`, label: v.label, dir: v.dir, path: '/', ready: metaTile })),
+  { key: 'velmora', label: 'Velmora', dir: dist, path: '/', ...velmoraMarks, tapped: true },
+  { key: 'blank', label: 'blank Expo', dir: join(referenceDir, 'dist'), path: '/', shown: blankText, ready: blankText },
+  {
+    key: 'static',
+    label: 'static grid',
+    dir: root,
+    path: '/bench/static-grid.html',
+    shown: { kind: 'box', selector: '[data-tile="1"]' },
+    ready: { kind: 'image', within: '[data-tile="12"]' },
+  },
+  ...variants.map((v, i) => ({ key: `also${i}`, label: v.label, dir: v.dir, path: '/', ...velmoraMarks, tapped: true })),
 ];
 for (const target of targets) {
   const server = await serve(target.dir);
@@ -97,41 +141,83 @@ for (const target of targets) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// One load
+// In the page (these functions are serialised into it: they use nothing from this module)
 
-/** Runs in the page before its own scripts: observers only, each reporting once. */
-function observe(ready) {
+/** Runs before the page's own scripts: observers only, each reporting once. */
+function observe({ shown, ready }) {
   if (window !== window.top) return;
   const report = (key, value) => console.debug(`__bench ${JSON.stringify({ key, value })}`);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') report('fcp', entry.startTime);
   }).observe({ type: 'paint', buffered: true });
-  if (ready.kind === 'image') {
+  for (const [key, mark] of [
+    ['shown', shown],
+    ['ready', ready],
+  ]) {
     let seen = false;
-    const onImage = (event) => {
-      const el = event.target;
-      if (seen || !(el instanceof HTMLImageElement) || !el.closest(ready.within)) return;
-      seen = true;
-      if (event.type === 'error') return report('failed', el.src);
-      const loaded = performance.now();
-      requestAnimationFrame((frame) => report('ready', Math.max(loaded, frame)));
-    };
-    document.addEventListener('load', onImage, true);
-    document.addEventListener('error', onImage, true);
-  } else {
-    let seen = false;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (!seen && entry.element?.textContent?.includes(ready.text)) {
-          seen = true;
-          report('ready', entry.startTime);
+    if (mark.kind === 'image') {
+      const onImage = (event) => {
+        const el = event.target;
+        if (seen || !(el instanceof HTMLImageElement) || !el.closest(mark.within)) return;
+        seen = true;
+        if (event.type === 'error') return report('failed', el.src);
+        const loaded = performance.now();
+        requestAnimationFrame((frame) => report(key, Math.max(loaded, frame)));
+      };
+      document.addEventListener('load', onImage, true);
+      document.addEventListener('error', onImage, true);
+    } else if (mark.kind === 'text') {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (!seen && entry.element?.textContent?.includes(mark.text)) {
+            seen = true;
+            report(key, entry.startTime);
+          }
         }
-      }
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    } else {
+      // The first layout that gives the element a box, timed by its frame (as the rAF stamp
+      // above is). Hydration may swap the element for a new one: whichever is there is watched.
+      const sized = new ResizeObserver((entries) => {
+        if (seen) return;
+        for (const entry of entries) {
+          const box = entry.borderBoxSize?.[0];
+          if (box ? box.inlineSize > 0 && box.blockSize > 0 : entry.contentRect.width > 0 && entry.contentRect.height > 0) {
+            seen = true;
+            sized.disconnect();
+            added.disconnect();
+            report(key, document.timeline.currentTime ?? performance.now());
+            return;
+          }
+        }
+      });
+      let watched = null;
+      const added = new MutationObserver(() => {
+        const el = document.querySelector(mark.selector);
+        if (el && el !== watched) sized.observe((watched = el));
+      });
+      added.observe(document, { childList: true, subtree: true });
+    }
   }
 }
 
-/** Read after the dashboard is up: font faces, the families visible text uses, resource timings. */
+/** For a tapping load: the visitor has seen the launch notice, and the push of `route` is reported. */
+function observeTap(route) {
+  if (window !== window.top) return;
+  window.localStorage.setItem('launchNoticeShown', 'true');
+  const pushState = history.pushState;
+  let seen = false;
+  history.pushState = function (state, unused, url) {
+    const result = pushState.apply(this, arguments);
+    if (!seen && url != null && new URL(String(url), location.href).pathname === route) {
+      seen = true;
+      console.debug(`__bench ${JSON.stringify({ key: 'pushed', value: performance.now() })}`);
+    }
+    return result;
+  };
+}
+
+/** Read after the first screen is up: font faces, the families visible text uses, resource timings. */
 function inspect() {
   const faces = {};
   for (const sheet of document.styleSheets) {
@@ -145,7 +231,7 @@ function inspect() {
       if (!(rule instanceof CSSFontFaceRule)) continue;
       const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
       const url = /url\(["']?([^"')]+)/.exec(rule.style.getPropertyValue('src'))?.[1];
-      if (url) faces[family] = new URL(url, location.href).href;
+      if (url) faces[family] = new URL(url, sheet.href ?? location.href).href;
     }
   }
   const used = new Set();
@@ -163,28 +249,41 @@ function inspect() {
   return { faces, used: [...used], resources };
 }
 
+// ---------------------------------------------------------------------------------------------
+// One load
+
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 // Pixel 7's touch, user agent and pixel ratio, at its 412×915 viewport.
 const phone = { ...devices['Pixel 7'] };
 delete phone.defaultBrowserType;
+const fontFile = /\.(ttf|otf|woff2?)(\?|$)/;
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-async function load(target, rate) {
+/** A fresh context at `rate`, whose console marks and network are recorded. */
+async function open(rate, initScript, arg) {
   const context = await browser.newContext({ ...phone, viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.addInitScript(observe, target.ready);
+  await page.addInitScript(initScript, arg);
 
   const marks = {};
-  let resolveReady;
-  const readyOrFailed = new Promise((done) => (resolveReady = done));
+  const waiting = new Map();
   page.on('console', (message) => {
     const text = message.text();
     if (!text.startsWith('__bench ')) return;
     const { key, value } = JSON.parse(text.slice('__bench '.length));
     marks[key] ??= value;
-    if (key === 'ready' || key === 'failed') resolveReady();
+    waiting.get(key)?.();
   });
+  /** Resolves once any of `keys` has been reported. */
+  const mark = (label, ...keys) => {
+    let timer;
+    return Promise.race([
+      ...keys.map((key) => (key in marks ? Promise.resolve() : new Promise((done) => waiting.set(key, done)))),
+      new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`${label}: no ${keys.join(' or ')} within 60 s`)), 60_000))),
+    ]).finally(() => clearTimeout(timer));
+  };
 
   const finished = [];
   const failed = [];
@@ -197,24 +296,19 @@ async function load(target, rate) {
     lastActivity = Date.now();
     failed.push(`${request.url()} (${request.failure()?.errorText})`);
   });
+  const quiet = async () => {
+    while (inFlight > 0 || Date.now() - lastActivity < 500) await sleep(50);
+  };
+  return { context, page, cdp, marks, mark, finished, failed, quiet };
+}
 
-  await page.goto(target.url, { waitUntil: 'commit' });
-  const timeout = new Promise((_, fail) => setTimeout(() => fail(new Error(`${target.label}: no dashboard within 60 s`)), 60_000));
-  await Promise.race([readyOrFailed, timeout]);
-  if (marks.failed) throw new Error(`${target.label}: the last tile's picture failed to load: ${marks.failed}`);
-  // The first screen's requests: those until the network has been quiet for 500 ms.
-  while (inFlight > 0 || Date.now() - lastActivity < 500) await new Promise((r) => setTimeout(r, 50));
-
-  const seen = await page.evaluate(inspect);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-
+/** Bytes of the responses in `requests` (all, and scripts raw and gzipped), with the failed statuses. */
+async function bodies(requests) {
   let jsRaw = 0;
   let jsGzip = 0;
   let bytes = 0;
   const bad = [];
-  for (const request of finished) {
+  for (const request of requests) {
     const response = await request.response();
     if (!response) continue;
     if (response.status() >= 400) bad.push(`${request.url()} (HTTP ${response.status()})`);
@@ -225,12 +319,28 @@ async function load(target, rate) {
       jsGzip += gzipSync(body, { level: 6 }).length;
     }
   }
+  return { jsRaw, jsGzip, bytes, bad };
+}
+
+/** A new visitor's load, until the dashboard is complete and the network has been quiet for 500 ms. */
+async function load(target, rate) {
+  const { context, page, cdp, marks, mark, finished, failed, quiet } = await open(rate, observe, { shown: target.shown, ready: target.ready });
+  await page.goto(target.url, { waitUntil: 'commit' });
+  await mark(target.label, 'ready', 'failed');
+  if (marks.failed) throw new Error(`${target.label}: the last tile's picture failed to load: ${marks.failed}`);
+  await mark(target.label, 'shown');
+  await quiet();
+
+  const seen = await page.evaluate(inspect);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const { jsRaw, jsGzip, bytes, bad } = await bodies(finished);
   await context.close();
 
-  const fontFile = /\.(ttf|otf|woff2?)(\?|$)/;
-  const usedFiles = new Set(seen.used.map((family) => seen.faces[family]).filter(Boolean));
-  const fontsBefore = seen.resources.filter((r) => fontFile.test(r.name) && r.start < marks.ready).map((r) => r.name);
+  const tiles = seen.resources.filter((r) => r.name.includes('/downloaded_assets/website_'));
   return {
+    shown: marks.shown,
     ready: marks.ready,
     fcp: marks.fcp,
     jsRaw,
@@ -239,11 +349,69 @@ async function load(target, rate) {
     bytes,
     heap: metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN,
     failed: [...failed, ...bad],
-    fontsBefore,
-    unusedFontsBefore: fontsBefore.filter((url) => !usedFiles.has(url)),
-    usedFamilies: seen.used,
-    tileImageBytes: seen.resources.filter((r) => r.name.includes('/downloaded_assets/website_')).reduce((sum, r) => sum + r.size, 0),
-    tileImages: seen.resources.filter((r) => r.name.includes('/downloaded_assets/website_')).length,
+    tileImageBytes: tiles.reduce((sum, r) => sum + r.size, 0),
+    tileImages: tiles.length,
+  };
+}
+
+/**
+ * Where a returning visitor taps and which route that opens, learnt once per target: the centre of
+ * the first tile once it is visible, and the path the tap pushes. Also the font files the first
+ * screen draws with, read before the tap.
+ */
+async function learnTap(target) {
+  const { context, page } = await open(1, observeTap, '/');
+  const pushes = [];
+  await page.exposeFunction('__benchPushed', (path) => pushes.push(path));
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const pushState = history.pushState;
+    history.pushState = function (state, unused, url) {
+      if (url != null) window.__benchPushed(new URL(String(url), location.href).pathname);
+      return pushState.apply(this, arguments);
+    };
+  });
+  await page.goto(target.url);
+  const tile = page.locator(target.shown.selector);
+  await tile.waitFor({ state: 'visible', timeout: 60_000 });
+  await sleep(1000);
+  const box = await tile.boundingBox();
+  const seen = await page.evaluate(inspect);
+  const before = pushes.length;
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  await page.touchscreen.tap(point.x, point.y);
+  for (let i = 0; i < 200 && pushes.length === before; i += 1) await sleep(50);
+  await context.close();
+  if (pushes.length === before) throw new Error(`${target.label}: tapping ${target.shown.selector} pushes no route`);
+  const drawn = new Set(seen.used.map((family) => seen.faces[family]).filter(Boolean));
+  return { point, route: pushes[before], drawnFonts: [...drawn] };
+}
+
+/** A returning visitor's load, tapping the first tile from navigation start until its screen is pushed. */
+async function tapLoad(target, rate) {
+  const { context, page, marks, mark, finished, quiet } = await open(rate, observeTap, target.tap.route);
+  await page.goto(target.url, { waitUntil: 'commit' });
+  let pushed = false;
+  const done = mark(`${target.label} (tapped)`, 'pushed').then(() => (pushed = true));
+  done.catch(() => {});
+  // Each tap waits until the page has taken it, so taps come as fast as a busy page lets them.
+  while (!pushed) {
+    const tap = page.touchscreen.tap(target.tap.point.x, target.tap.point.y);
+    tap.catch(() => {}); // the one still waiting when the screen is pushed ends with the context
+    await Promise.race([tap, done]);
+    await Promise.race([sleep(16), done]);
+  }
+  await done;
+  await quiet();
+  const seen = await page.evaluate(inspect);
+  const startedBefore = new Set(seen.resources.filter((r) => r.start < marks.pushed).map((r) => r.name));
+  const { jsRaw, jsGzip } = await bodies(finished.filter((request) => startedBefore.has(request.url())));
+  await context.close();
+  return {
+    tap: marks.pushed,
+    jsRaw,
+    jsGzip,
+    fonts: seen.resources.filter((r) => fontFile.test(r.name) && r.start < marks.pushed).map((r) => r.name),
   };
 }
 
@@ -253,14 +421,26 @@ async function load(target, rate) {
 const chromiumVersion = browser.version();
 console.log(`\nstart-up: ${loads} loads per target and rate, interleaved; chromium ${chromiumVersion}; ${cpus().length} cores (${cpus()[0]?.model ?? '?'})`);
 for (const t of targets) console.log(`  ${t.label.padEnd(12)} ${t.url}   (${t.dir})`);
+for (const t of targets.filter((x) => x.tapped)) {
+  t.tap = await learnTap(t);
+  console.log(`  ${t.label.padEnd(12)} first tap at (${t.tap.point.x}, ${t.tap.point.y}) opens ${t.tap.route}`);
+}
 
 const results = {};
+const tapResults = {};
 for (const rate of rates) {
   results[rate] = Object.fromEntries(targets.map((t) => [t.key, []]));
+  tapResults[rate] = Object.fromEntries(targets.filter((t) => t.tapped).map((t) => [t.key, []]));
   // One round first, not counted: it warms the disk cache and the browser's own code.
-  for (const target of targets) await load(target, rate);
+  for (const target of targets) {
+    await load(target, rate);
+    if (target.tapped) await tapLoad(target, rate);
+  }
   for (let i = 0; i < loads; i += 1) {
-    for (const target of targets) results[rate][target.key].push(await load(target, rate));
+    for (const target of targets) {
+      results[rate][target.key].push(await load(target, rate));
+      if (target.tapped) tapResults[rate][target.key].push(await tapLoad(target, rate));
+    }
     process.stdout.write(`\r  CPU ${rate}×: ${i + 1}/${loads} rounds`);
   }
   process.stdout.write('\n');
@@ -271,35 +451,35 @@ stopServers();
 // ---------------------------------------------------------------------------------------------
 // The figures
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const spread = (xs, digits = 0, scale = 1) =>
-  `${(median(xs) / scale).toFixed(digits)} [${(Math.min(...xs) / scale).toFixed(digits)}–${(Math.max(...xs) / scale).toFixed(digits)}]`;
+  xs.length === 0 ? '–' : `${(median(xs) / scale).toFixed(digits)} [${(Math.min(...xs) / scale).toFixed(digits)}–${(Math.max(...xs) / scale).toFixed(digits)}]`;
 
-function print(rows) {
+function print(rows, indent = '  ') {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
-  for (const row of rows) console.log(`  ${row.map((cell, c) => (c === 0 ? String(cell).padEnd(widths[c]) : String(cell).padStart(widths[c]))).join('   ')}`);
+  for (const row of rows) console.log(`${indent}${row.map((cell, c) => (c === 0 ? String(cell).padEnd(widths[c]) : String(cell).padStart(widths[c]))).join('   ')}`);
 }
 
-const ratio = (rate, other, field) => {
-  const v = results[rate].velmora;
-  const o = results[rate][other];
-  return v.map((r, i) => r[field] / o[i][field]);
+/** One figure of `key`'s loads at `rate`: a dashboard load's field, or `tap` of its tapping loads. */
+const figures = (rate, key, field) => (field === 'tap' ? (tapResults[rate][key] ?? []) : results[rate][key]).map((r) => r[field]);
+/** Load-pair ratios: `key`'s `field` over `other`'s `otherField` in the same rounds. */
+const pairs = (rate, key, field, other, otherField = field) => {
+  const mine = figures(rate, key, field);
+  const theirs = figures(rate, other, otherField);
+  return mine.length === theirs.length ? mine.map((x, i) => x / theirs[i]) : [];
 };
 
 for (const rate of rates) {
-  console.log(`\nCPU ${rate}× — median [min–max] of ${loads} cold loads`);
+  console.log(`\nCPU ${rate}× — median [min–max] of ${loads} cold loads (first tap: of ${loads} more, as a returning visitor)`);
   print([
-    ['target', 'dashboard ms', 'FCP ms', 'JS raw KB', 'JS gzip KB', 'requests', 'bytes KB', 'JS heap MB'],
+    ['target', 'on screen ms', 'complete ms', 'FCP ms', 'first tap ms', 'JS raw KB', 'JS gzip KB', 'requests', 'bytes KB', 'JS heap MB'],
     ...targets.map((t) => {
       const rs = results[rate][t.key];
       return [
         t.label,
+        spread(rs.map((r) => r.shown)),
         spread(rs.map((r) => r.ready)),
         spread(rs.map((r) => r.fcp)),
+        spread(figures(rate, t.key, 'tap')),
         (median(rs.map((r) => r.jsRaw)) / 1000).toFixed(1),
         (median(rs.map((r) => r.jsGzip)) / 1000).toFixed(1),
         median(rs.map((r) => r.requests)),
@@ -308,48 +488,118 @@ for (const rate of rates) {
       ];
     }),
   ]);
-  console.log('  ratios, median of load-pair ratios [min–max]:');
+  console.log("  ratios, median of load-pair ratios [min–max] (first tap: over the blank app's text):");
+  const row = (label, key, other) => [
+    label,
+    spread(pairs(rate, key, 'shown', other), 2),
+    spread(pairs(rate, key, 'ready', other), 2),
+    spread(pairs(rate, key, 'fcp', other), 2),
+    spread(pairs(rate, key, 'tap', other, other === 'blank' || other === 'static' ? 'shown' : 'tap'), 2),
+    spread(pairs(rate, key, 'heap', other), 2),
+  ];
   print([
-    ['', 'dashboard', 'FCP', 'JS heap'],
-    ...['blank', 'static'].map((other) => [
-      `Velmora / ${other}`,
-      spread(ratio(rate, other, 'ready'), 2),
-      spread(ratio(rate, other, 'fcp'), 2),
-      spread(ratio(rate, other, 'heap'), 2),
-    ]),
-    ...targets
-      .filter((t) => t.key.startsWith('also'))
-      .map((t) => [
-        `${t.label} / Velmora`,
-        spread(ratio(rate, t.key, 'ready').map((x) => 1 / x), 2),
-        spread(ratio(rate, t.key, 'fcp').map((x) => 1 / x), 2),
-        spread(ratio(rate, t.key, 'heap').map((x) => 1 / x), 2),
-      ]),
+    ['', 'on screen', 'complete', 'FCP', 'first tap', 'JS heap'],
+    row('Velmora / blank', 'velmora', 'blank'),
+    row('Velmora / static', 'velmora', 'static'),
+    ...targets.filter((t) => t.key.startsWith('also')).flatMap((t) => [row(`${t.label} / Velmora`, t.key, 'velmora'), row(`${t.label} / blank`, t.key, 'blank')]),
   ]);
 }
 
-// ---------------------------------------------------------------------------------------------
-// The goals
+const tapFacts = (key) => {
+  const taps = rates.flatMap((rate) => tapResults[rate][key]);
+  return {
+    jsGzip: median(taps.map((r) => r.jsGzip)),
+    jsGzipMax: Math.max(...taps.map((r) => r.jsGzip)),
+    jsRaw: median(taps.map((r) => r.jsRaw)),
+    fonts: [...new Set(taps.flatMap((r) => r.fonts))],
+  };
+};
+const fileName = (url) => basename(new URL(url).pathname).replace(/\.[0-9a-f]{32}(?=\.)/, '');
 
-const all = rates.flatMap((rate) => results[rate].velmora);
-const verdict = (ok, text) => console.log(`  ${ok ? 'PASS' : 'FAIL'}  ${text}`);
-console.log('\ngoals');
-const slowRate = rates.includes(4) ? 4 : Math.max(...rates);
-const vsBlank = median(ratio(slowRate, 'blank', 'ready'));
-verdict(vsBlank <= 2.0, `time to dashboard ≤ 2.0× the blank app at ${slowRate}× CPU: ${vsBlank.toFixed(2)}×`);
-const jsGzip = Math.max(...all.map((r) => r.jsGzip));
-verdict(jsGzip <= 250_000, `first-screen web JS ≤ 250 KB gzip: ${(jsGzip / 1000).toFixed(1)} KB`);
-const unused = [...new Set(all.flatMap((r) => r.unusedFontsBefore))];
-const fetched = [...new Set(all.flatMap((r) => r.fontsBefore))];
-const families = [...new Set(all.flatMap((r) => r.usedFamilies))];
-verdict(
-  unused.length === 0,
-  `only the fonts the first screen uses are fetched before it shows: ${fetched.length} fetched, ${unused.length} not used on it` +
-    (unused.length ? `\n          not used: ${unused.map((u) => u.split('/').pop()).join(', ')}` : '') +
-    `\n          families on screen: ${families.join(', ')}`,
+console.log('\nfirst tap: fonts fetched before it, per target (× = not drawn by the first screen)');
+for (const t of targets.filter((x) => x.tapped)) {
+  const { fonts } = tapFacts(t.key);
+  const drawn = new Set(t.tap.drawnFonts);
+  console.log(`  ${t.label}: ${fonts.length ? fonts.map((f) => `${fileName(f)}${drawn.has(f) ? '' : ' ×'}`).join(', ') : 'none'}`);
+  console.log(`    the first screen draws with: ${t.tap.drawnFonts.map(fileName).join(', ') || 'no font file'}`);
+}
+
+console.log('\nHermes bytecode (1 MB = 1,000,000 bytes)');
+for (const h of hermes) {
+  for (const f of h.files) console.log(`  ${f.name}   ${f.bytes.toLocaleString('en-US')} bytes`);
+  if (h.files.length === 0) console.log(`  dist-${h.platform}: no .hbc file (was it exported without Hermes?)`);
+  else console.log(`    exported ${h.exported.toISOString()}`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The goals: figures and verdicts only
+
+/** Figure, bound and verdict of each of `target`'s goals, as table rows. */
+function goalRows(target) {
+  const rows = [];
+  for (const rate of [...rates].sort((a, b) => b - a)) {
+    const blankText = median(figures(rate, 'blank', 'shown'));
+    const onScreen = median(pairs(rate, target.key, 'shown', 'blank'));
+    const complete = median(pairs(rate, target.key, 'ready', 'blank'));
+    rows.push([
+      `dashboard on screen, ${rate}× CPU`,
+      `${units.ratio(onScreen)} (${units.ms(median(figures(rate, target.key, 'shown')))}; blank ${units.ms(blankText)}; complete ${units.ratio(complete)})`,
+      `≤ ${units.ratio(goals.onScreenVsBlank)}`,
+      verdict(onScreen, goals.onScreenVsBlank, units.ratio),
+    ]);
+    const tap = median(pairs(rate, target.key, 'tap', 'blank', 'shown'));
+    rows.push([
+      `first working tap, ${rate}× CPU`,
+      `${units.ratio(tap)} (${units.ms(median(figures(rate, target.key, 'tap')))}; blank ${units.ms(blankText)})`,
+      `≤ ${units.ratio(goals.firstTapVsBlank)}`,
+      verdict(tap, goals.firstTapVsBlank, units.ratio),
+    ]);
+  }
+  const facts = tapFacts(target.key);
+  rows.push([
+    'JS before the first working tap',
+    `${units.kb(facts.jsGzip)} gzip${facts.jsGzipMax > facts.jsGzip ? ` (max ${units.kb(facts.jsGzipMax)})` : ''}; ${units.kb(facts.jsRaw)} raw`,
+    `≤ ${units.kb(goals.jsBeforeTapGzip)}`,
+    verdict(facts.jsGzipMax, goals.jsBeforeTapGzip, units.kb),
+  ]);
+  const drawn = new Set(target.tap.drawnFonts);
+  const extra = facts.fonts.filter((f) => !drawn.has(f));
+  rows.push([
+    'fonts before the first working tap',
+    `${facts.fonts.length} fetched, ${extra.length} not drawn by the first screen`,
+    'the first screen’s only',
+    extra.length === 0 ? 'holds' : `misses by ${extra.length} font${extra.length > 1 ? 's' : ''}`,
+  ]);
+  return rows;
+}
+
+console.log(`\nGoals — medians; "blank" is the blank app's text in the same rounds; "complete" is the last tile's picture`);
+for (const target of targets.filter((t) => t.tapped)) {
+  console.log(`  ${target.label} (${relative(root, target.dir) || '.'})`);
+  print([['goal', 'figure', 'bound', 'verdict'], ...goalRows(target)], '    ');
+  const extra = tapFacts(target.key).fonts.filter((f) => !target.tap.drawnFonts.includes(f));
+  if (extra.length) console.log(`    fetched before the first working tap, not drawn by the first screen: ${extra.map(fileName).join(', ')}`);
+}
+console.log('  Android and iOS');
+print(
+  [
+    ['goal', 'figure', 'bound', 'verdict'],
+    ...hermes.map((h) => [`${h.platform === 'ios' ? 'iOS' : 'Android'} Hermes bytecode`, units.mb(h.bytes), `≤ ${units.mb(goals.hermesBytes)}`, verdict(h.bytes, goals.hermesBytes, units.mb)]),
+  ],
+  '    ',
 );
+
+const all = rates.flatMap((rate) => targets.flatMap((t) => results[rate][t.key]));
 const failures = [...new Set(all.flatMap((r) => r.failed))];
-verdict(failures.length === 0, `no request fails: ${failures.length} failed${failures.length ? `\n          ${failures.join('\n          ')}` : ''}`);
-const tiles = Math.max(...all.map((r) => r.tileImageBytes));
-const tileCount = Math.max(...all.map((r) => r.tileImages));
-verdict(tiles <= 250_000, `tile images together ≤ 250 KB: ${(tiles / 1000).toFixed(1)} KB in ${tileCount} files`);
+const velmoraLoads = rates.flatMap((rate) => results[rate].velmora);
+const tileBytes = Math.max(...velmoraLoads.map((r) => r.tileImageBytes));
+console.log('  Checks of the run');
+print(
+  [
+    ['check', 'figure', 'bound', 'verdict'],
+    ['failed requests (new visitors)', String(failures.length), '0', verdict(failures.length, 0, (n) => `${n} request${n > 1 ? 's' : ''}`)],
+    ['tile pictures together', `${units.kb(tileBytes)} in ${Math.max(...velmoraLoads.map((r) => r.tileImages))} files`, `≤ ${units.kb(250_000)}`, verdict(tileBytes, 250_000, units.kb)],
+  ],
+  '    ',
+);
+if (failures.length) console.log(`    failed: ${failures.join('\n            ')}`);
