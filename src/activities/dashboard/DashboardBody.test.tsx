@@ -7,9 +7,10 @@ import { activityTitled, testConfig, withKeywords } from '../../testing/config';
 import type { AppConfig } from '../../config/types';
 import { FAKE_NATIVE_AD_TEXT } from '../../testing/FakeAudienceNetwork';
 import { renderFrames } from '../../testing/frameHarness';
+import { openSearchLabel } from '../../shell/frame/FrameHeader';
 import { DashboardFrame } from '../../shell/frame/ScreenFrame';
 import type { ScreenRegistry } from '../../shell/RootApp';
-import { useSearchScope, type SearchScopeValue } from '../../shell/search/SearchScope';
+import { useSearchSession, type SearchSession } from '../../shell/search/SearchScope';
 import { DashboardBody } from './DashboardBody';
 import { NATIVE_AD_CARD_ID } from './NativeAdTileView';
 
@@ -96,9 +97,9 @@ describe('the native ad card', () => {
 });
 
 test('the grid and the search results cross-fade: the incoming one fades in over the outgoing one, which then leaves', async () => {
-  let scope: SearchScopeValue | null = null;
+  let session: SearchSession | null = null;
   function Scope() {
-    scope = useSearchScope();
+    session = useSearchSession();
     return null;
   }
   const withScope: ScreenRegistry = {
@@ -119,8 +120,11 @@ test('the grid and the search results cross-fade: the incoming one fades in over
 
   // The first grid is shown at once.
   expect(opacity(screen.getByRole('button', { name: 'LAZADA' }))).toBe(1);
+  // The app bar's button loads the search.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: openSearchLabel })));
+  const scope = session!.scope;
 
-  await act(async () => scope!.results.getState().runSearch('compare'));
+  await act(async () => scope.results.getState().runSearch('compare'));
   expect(opacity(result())).toBe(0);
   expect(opacity(screen.getByRole('button', { name: 'LAZADA' }))).toBe(1);
   act(() => jest.advanceTimersByTime(100));
@@ -131,7 +135,7 @@ test('the grid and the search results cross-fade: the incoming one fades in over
   expect(screen.queryByRole('button', { name: 'LAZADA' })).toBeNull();
 
   // Back to the grid: it fades in, and the results it replaces keep their rows while they fade out.
-  await act(async () => scope!.results.getState().runSearch(''));
+  await act(async () => scope.results.getState().runSearch(''));
   expect(opacity(screen.getByRole('button', { name: 'LAZADA' }))).toBe(0);
   expect(opacity(result())).toBe(1);
   await finishFade();

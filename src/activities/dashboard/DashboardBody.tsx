@@ -22,8 +22,7 @@ import { FrameHeader } from '../../shell/frame/FrameHeader';
 import { useOpenActivity } from '../../shell/navigation/useOpenActivity';
 import { useAppWidth } from '../../shell/PhoneColumn';
 import { useRuntime } from '../../shell/runtime';
-import { SearchResultRows } from '../../shell/search/SearchResultsView';
-import { useSearchResults } from '../../shell/search/SearchScope';
+import { useSearchResults, useSearchSession } from '../../shell/search/SearchScope';
 import { frameTheme } from '../../shell/theme';
 import { isOpaque } from '../../config/colors';
 import { CrossFade } from './CrossFade';
@@ -77,6 +76,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
     [tiles, removed, theme, open, activity],
   );
 
+  const session = useSearchSession();
   const results = useSearchResults();
   const searching = results.kind === 'searchResults';
   // The results stay on the results layer while it fades out after the search went idle.
@@ -146,7 +146,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
           duration={FADE_MS}
           render={(shown) =>
             shown === 'results' ? (
-              <SearchResultRows results={deferredResults} theme={theme} />
+              session && <session.views.SearchResultRows search={session.scope} results={deferredResults} theme={theme} />
             ) : (
               <StaggeredGrid items={items} columnCount={activity.columnCount} width={width} />
             )

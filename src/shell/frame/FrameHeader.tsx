@@ -11,8 +11,7 @@ import { useDrawerControl } from '../drawer/drawerControl';
 import { nativeTextStyle } from '../fonts';
 import { actionGlyph } from '../icons/materialGlyphs';
 import { useAppConfig } from '../runtime';
-import { SearchBar } from '../search/SearchBar';
-import { useSearchMode, useSearchScope } from '../search/SearchScope';
+import { useSearchEntry, useSearchMode } from '../search/SearchScope';
 import { frameTheme } from '../theme';
 import { appBarColors } from './frameColors';
 import { IconButton } from '../icons/IconButton';
@@ -33,7 +32,7 @@ export function FrameHeader({ activity }: FrameHeaderProps) {
   const theme = frameTheme(useAppConfig(), activity);
   const colors = appBarColors(theme.colorScheme);
   const { top } = useSafeAreaInsets();
-  const search = useSearchScope();
+  const search = useSearchEntry();
   const searchOpen = useSearchMode().kind === 'searchOpen';
   return (
     // The bar is the screen's banner landmark and its title the screen's heading, so a screen reader
@@ -56,14 +55,14 @@ export function FrameHeader({ activity }: FrameHeaderProps) {
             color={colors.foreground}
             size={24}
             padding={8}
-            onPress={() => search.mode.getState().openSearch()}
+            onPress={search.openSearch}
           />
         )}
         {activity.appBarActions.map((action, index) => (
           <ActionButton key={`${action.route} ${index}`} action={action} color={colors.foreground} />
         ))}
       </Covered>
-      {search && <SearchBar search={search} theme={theme} top={top} />}
+      {search?.session && <search.session.views.SearchBar search={search.session.scope} theme={theme} top={top} />}
     </View>
   );
 }

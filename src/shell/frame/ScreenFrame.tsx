@@ -13,9 +13,8 @@ import { drawerWidth } from '../drawer/sideDrawerProps';
 import { SideDrawer } from '../drawer/SideDrawer';
 import { useAppWidth } from '../PhoneColumn';
 import { useAppConfig } from '../runtime';
-import { anyKeywords } from '../search/keywordIndex';
-import { SearchableBody } from '../search/SearchResultsView';
-import { SearchScope } from '../search/SearchScope';
+import { SearchableBody } from '../search/SearchableBody';
+import { anyKeywords, SearchScope } from '../search/SearchScope';
 import { frameTheme } from '../theme';
 import { argbToCss } from '../../config/colors';
 import { BottomArea } from './BottomArea';
@@ -61,8 +60,9 @@ function FrameScaffold({ activity, header, children }: FrameScaffoldProps) {
     </View>
   );
   // One search per screen visit, when some activity carries keywords for it to find; the app bar
-  // then shows the button that opens it, and the dashboard's body draws the results in place of its
-  // grid. velmora.config.json's activities carry no keywords, so its screens mount no search.
+  // then shows the button that opens it (and loads it, the first time), and the dashboard's body
+  // draws the results in place of its grid. velmora.config.json's activities carry no keywords, so
+  // its screens mount no search.
   return searchable ? <SearchScope>{framed}</SearchScope> : framed;
 }
 

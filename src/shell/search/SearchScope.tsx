@@ -1,25 +1,24 @@
 /**
- * A screen's search: the frame makes one scope per screen visit, holding the search mode, the
- * results and the field the bar draws. While the search is open, back closes it and the screen stays.
+ * A screen's search: the frame makes one scope per screen visit. The search itself, its state and
+ * the views of its bar and results, is a session loaded with its code the first time the app bar's
+ * button opens it; until then the scope reads closed and idle. While the search is open, back closes
+ * it and the screen stays.
  */
 import { usePreventRemove } from '@react-navigation/native';
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { Keyboard } from 'react-native';
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
+import type { ActivityEntry } from '../../config/types';
 import { useRuntime } from '../runtime';
-import { keywordIndexOf } from './keywordIndex';
-import {
-  createFocusNode,
-  createSearchModeController,
-  createSearchResultsController,
-  type FocusNode,
-  type SearchMode,
-  type SearchModeController,
-  type SearchResultsController,
-  type SearchResultsState,
+import type {
+  FocusNode,
+  SearchMode,
+  SearchModeController,
+  SearchResultsController,
+  SearchResultsState,
 } from './searchControllers';
+import type { SearchViews } from './searchSession';
 
 export type SearchScopeValue = Readonly<{
   mode: SearchModeController;
@@ -28,41 +27,77 @@ export type SearchScopeValue = Readonly<{
   focus: FocusNode;
 }>;
 
-const SearchContext = createContext<SearchScopeValue | null>(null);
+/** A screen's search once loaded: its state holders and the views that draw them. */
+export type SearchSession = Readonly<{ scope: SearchScopeValue; views: SearchViews }>;
+
+type SearchEntry = Readonly<{
+  /** The loaded search, or null before its first opening. */
+  session: SearchSession | null;
+  /** Opens the search, loading it first when this is its first opening. */
+  openSearch(): void;
+}>;
+
+/** Whether the search has anything to find: some activity carries keywords. */
+export function anyKeywords(entries: readonly ActivityEntry[]): boolean {
+  return entries.some(({ activity }) => activity.keywords.length > 0);
+}
+
+const SearchContext = createContext<SearchEntry | null>(null);
 
 export function SearchScope({ children }: { children: ReactNode }) {
   const { config, errors } = useRuntime();
-  const [scope] = useState<SearchScopeValue>(() => {
-    const focus = createFocusNode(() => Keyboard.dismiss());
-    return {
-      focus,
-      mode: createSearchModeController(focus),
-      results: createSearchResultsController(
-        () => keywordIndexOf(config.activities),
-        (error) => errors.reportUncaughtError(error),
-      ),
+  const [session, setSession] = useState<SearchSession | null>(null);
+  const loading = useRef<Promise<void> | undefined>(undefined);
+
+  const entry = useMemo<SearchEntry>(() => {
+    const openSearch = () => {
+      if (session) {
+        session.scope.mode.getState().openSearch();
+        return;
+      }
+      if (loading.current) return;
+      loading.current = import('./searchSession').then(
+        ({ createSearchSession }) => {
+          const loaded = createSearchSession(config.activities, errors);
+          loaded.scope.mode.getState().openSearch();
+          setSession(loaded);
+        },
+        (error: unknown) => {
+          // The next press tries again.
+          loading.current = undefined;
+          throw error;
+        },
+      );
+      errors.detach(loading.current);
     };
-  });
-  const open = useStore(scope.mode, (s) => s.mode.kind === 'searchOpen');
-  usePreventRemove(open, () => scope.mode.getState().closeSearch());
-  return <SearchContext.Provider value={scope}>{children}</SearchContext.Provider>;
+    return { session, openSearch };
+  }, [session, config.activities, errors]);
+
+  const open = useStore(session?.scope.mode ?? noSearch.mode, (s) => s.mode.kind === 'searchOpen');
+  usePreventRemove(open, () => session?.scope.mode.getState().closeSearch());
+  return <SearchContext.Provider value={entry}>{children}</SearchContext.Provider>;
 }
 
-/** The scope of the screen, or null on a screen without a search. */
-export function useSearchScope(): SearchScopeValue | null {
+/** The search of the screen, or null on a screen without one. */
+export function useSearchEntry(): SearchEntry | null {
   return useContext(SearchContext);
 }
 
-/** What a screen without a search reads: closed and idle, for good. */
+/** The screen's loaded search, or null on a screen without one or before its first opening. */
+export function useSearchSession(): SearchSession | null {
+  return useContext(SearchContext)?.session ?? null;
+}
+
+/** What a screen reads while it has no loaded search: closed and idle. */
 const noSearch = {
   mode: createStore(() => ({ mode: { kind: 'searchClosed', focus: { blur: () => {} } } as SearchMode })),
   results: createStore(() => ({ results: { kind: 'searchIdle', results: [] } as SearchResultsState })),
 };
 
 export function useSearchMode(): SearchMode {
-  return useStore(useSearchScope()?.mode ?? noSearch.mode, (s) => s.mode);
+  return useStore(useSearchSession()?.scope.mode ?? noSearch.mode, (s) => s.mode);
 }
 
 export function useSearchResults(): SearchResultsState {
-  return useStore(useSearchScope()?.results ?? noSearch.results, (s) => s.results);
+  return useStore(useSearchSession()?.scope.results ?? noSearch.results, (s) => s.results);
 }

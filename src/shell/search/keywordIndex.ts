@@ -37,11 +37,6 @@ export function keywordText(activity: ActivityConfig): string {
   return activity.keywords.join(' ');
 }
 
-/** Whether the search has anything to find: some activity carries keywords. */
-export function anyKeywords(entries: readonly ActivityEntry[]): boolean {
-  return entries.some(({ activity }) => activity.keywords.length > 0);
-}
-
 type FuseConstructor = typeof Fuse;
 
 export function buildKeywordIndex(entries: readonly ActivityEntry[], FuseMatcher: FuseConstructor): KeywordIndex {

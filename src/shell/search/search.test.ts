@@ -2,7 +2,8 @@ import type { ActivityConfig, ActivityEntry } from '../../config/types';
 import { testConfig } from '../../testing/config';
 import Fuse from 'fuse.js';
 
-import { anyKeywords, buildKeywordIndex, searchActivities, type KeywordIndex } from './keywordIndex';
+import { buildKeywordIndex, searchActivities, type KeywordIndex } from './keywordIndex';
+import { anyKeywords } from './SearchScope';
 import { createSearchModeController, createSearchResultsController, type SearchMode } from './searchControllers';
 
 const base = testConfig();
