@@ -1,6 +1,15 @@
 // Unit and screen tests. They run as on iOS (jest-expo's default platform), except the files named
 // `*.android.test.ts(x)`, which run under the Android preset, where Android's own modules (the
-// hardware back button among them) are the real ones.
+// hardware back button among them) are the real ones, and the start-up check `*.startup.test.tsx`,
+// which is compiled with the phones' inline requires (src/testing/inlineRequiresTransform.js).
+const jsFiles = '\\.[jt]sx?$';
+
+/** A preset's own Babel pass, followed by the phones' inline requires. */
+function withInlineRequires(preset) {
+  const [, babelOptions] = require(`${preset}/jest-preset`).transform[jsFiles];
+  return { [jsFiles]: ['<rootDir>/src/testing/inlineRequiresTransform.js', babelOptions] };
+}
+
 const shared = {
   setupFiles: ['./src/testing/jestSetup.ts'],
   setupFilesAfterEnv: ['./src/testing/consoleErrors.ts'],
@@ -9,10 +18,11 @@ const shared = {
   ],
 };
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist'];
+const otherProjects = ['\\.android\\.test\\.[jt]sx?$', '\\.startup\\.test\\.[jt]sx?$'];
 
 module.exports = {
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo', testPathIgnorePatterns: [...ignored, '\\.android\\.test\\.[jt]sx?$'] },
+    { ...shared, displayName: 'ios', preset: 'jest-expo', testPathIgnorePatterns: [...ignored, ...otherProjects] },
     {
       ...shared,
       displayName: 'android',
@@ -20,5 +30,13 @@ module.exports = {
       testMatch: ['**/*.android.test.[jt]s?(x)'],
       testPathIgnorePatterns: ignored,
     },
+    ...['jest-expo', 'jest-expo/android'].map((preset) => ({
+      ...shared,
+      displayName: preset === 'jest-expo' ? 'start-up ios' : 'start-up android',
+      preset,
+      testMatch: ['**/*.startup.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ignored,
+      transform: withInlineRequires(preset),
+    })),
   ],
 };

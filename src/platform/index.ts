@@ -1,6 +1,12 @@
 /**
  * The platform services the runtime is built from. Start-up hands these to the runtime; tests hand
  * in the fakes of `src/testing/` instead.
+ *
+ * Each service is a getter, read where it is used: on the phones Metro turns every import into a
+ * require at the place its binding is read (inline requires), so a service's module, and the SDK
+ * behind it, is evaluated when the app first reads that service, not when the bundle starts. The
+ * web view and the launcher are not read before a website screen or a link needs them.
+ * `src/startup/startupModules.test.tsx` lists what a start evaluates.
  */
 import { audienceNetwork } from './audienceNetwork';
 import { crashClient } from './crashClient';
@@ -20,17 +26,43 @@ import type { PlatformServices } from './types';
 export type { PlatformServices } from './types';
 
 export const platformServices: PlatformServices = {
-  audienceNetwork,
-  crashClient,
-  device,
-  firebaseAnalytics,
-  flurryClient,
-  http,
-  incomingLinks,
-  launcher,
-  lifecycle,
-  preferences,
-  tracking,
-  webView: EmbeddedWebView,
-  installGlobalErrorHandlers,
+  get audienceNetwork() {
+    return audienceNetwork;
+  },
+  get crashClient() {
+    return crashClient;
+  },
+  get device() {
+    return device;
+  },
+  get firebaseAnalytics() {
+    return firebaseAnalytics;
+  },
+  get flurryClient() {
+    return flurryClient;
+  },
+  get http() {
+    return http;
+  },
+  get incomingLinks() {
+    return incomingLinks;
+  },
+  get launcher() {
+    return launcher;
+  },
+  get lifecycle() {
+    return lifecycle;
+  },
+  get preferences() {
+    return preferences;
+  },
+  get tracking() {
+    return tracking;
+  },
+  get webView() {
+    return EmbeddedWebView;
+  },
+  get installGlobalErrorHandlers() {
+    return installGlobalErrorHandlers;
+  },
 };
