@@ -21,7 +21,6 @@ import { screenEntryFor } from '../config/records';
 import type { ActivityConfig, ActivityKind, ActivityOfKind } from '../config/types';
 import { createCurrentRouteState, type CurrentRouteState } from './currentRouteState';
 import { FontGate } from './FontGate';
-import { GestureRoot } from './GestureRoot';
 import { createLaunchNoticeState, LaunchNoticeDialog } from './LaunchNoticeDialog';
 import { LinkOpener } from './linkOpener';
 import { buildRouteTable, routePath } from './routeTable';
@@ -102,18 +101,16 @@ export function RootApp({ runtime, screens }: RootAppProps) {
         <CurrentRouteContext.Provider value={currentRoute}>
           <RootErrorBoundary onRestart={() => setRestarted(true)}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <GestureRoot>
-                <FontGate>
-                  <AppNavigator
-                    navigatorRef={navigatorRef}
-                    currentRoute={currentRoute}
-                    screens={screens}
-                    atHome={restarted}
-                    onReady={() => links.navigatorReady()}
-                  />
-                  <LaunchNoticeDialog state={noticeState} theme={runtime.config.theme} />
-                </FontGate>
-              </GestureRoot>
+              <FontGate>
+                <AppNavigator
+                  navigatorRef={navigatorRef}
+                  currentRoute={currentRoute}
+                  screens={screens}
+                  atHome={restarted}
+                  onReady={() => links.navigatorReady()}
+                />
+                <LaunchNoticeDialog state={noticeState} theme={runtime.config.theme} />
+              </FontGate>
             </SafeAreaProvider>
           </RootErrorBoundary>
         </CurrentRouteContext.Provider>

@@ -20,7 +20,8 @@ async function coldStart() {
   const before = new Set(evaluated());
   const Host = main();
   render(<Host />);
-  await screen.findByLabelText('LAZADA');
+  // Each module is compiled when the start first requires it, which takes long on a busy machine.
+  await screen.findByLabelText('LAZADA', {}, { timeout: 20_000 });
   const started = evaluated().filter((file) => !before.has(file));
   return {
     ours: started.filter((file) => file.startsWith('src/')),
@@ -47,12 +48,12 @@ test('a cold start evaluates the services start-up and the dashboard read, and n
     'preferences',
     'tracking',
   ]);
-  // Not the screens the dashboard leads to.
-  const unused = ['src/activities/website/', 'src/activities/about/'];
+  // Neither the screens the dashboard leads to nor the rows of its drawer, shut at start.
+  const unused = ['src/activities/website/', 'src/activities/about/', 'src/shell/drawer/DrawerContent'];
   expect(ours.filter((file) => unused.some((prefix) => file.startsWith(prefix)))).toEqual([]);
 
   // The SDKs behind the services not read, and those the bundled settings leave off (no DSN, no
   // Flurry key, no Firebase file): each is evaluated when its service is first used.
   const sdks = ['react-native-webview', '@sentry/react-native', '@sentry/core', 'react-native-flurry-sdk', '@react-native-firebase/app', '@react-native-firebase/analytics'];
   expect(sdks.filter((sdk) => packages.has(sdk))).toEqual([]);
-});
+}, 30_000);

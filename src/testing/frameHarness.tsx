@@ -12,7 +12,6 @@ import type { ActivityConfig, AppConfig } from '../config/types';
 import { FontGate } from '../shell/FontGate';
 import { FrameHeader } from '../shell/frame/FrameHeader';
 import { DashboardFrame, GeneralFrame } from '../shell/frame/ScreenFrame';
-import { GestureRoot } from '../shell/GestureRoot';
 import { buildRouteTable } from '../shell/routeTable';
 import { ActivityScreen, type ScreenRegistry } from '../shell/RootApp';
 import { RuntimeProvider, type Runtime } from '../shell/runtime';
@@ -74,19 +73,17 @@ export async function renderFrames(
   render(
     <RuntimeProvider runtime={runtime}>
       <SafeAreaProvider>
-        <GestureRoot>
-          <FontGate>
-            <NavigationContainer ref={navigation} initialState={{ routes: routes.map((name) => ({ name })) }}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                {[...table.keys()].map((route) => (
-                  <Stack.Screen key={route} name={route}>
-                    {() => <Screen activity={firstWith(route)} />}
-                  </Stack.Screen>
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </FontGate>
-        </GestureRoot>
+        <FontGate>
+          <NavigationContainer ref={navigation} initialState={{ routes: routes.map((name) => ({ name })) }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {[...table.keys()].map((route) => (
+                <Stack.Screen key={route} name={route}>
+                  {() => <Screen activity={firstWith(route)} />}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FontGate>
       </SafeAreaProvider>
     </RuntimeProvider>,
   );

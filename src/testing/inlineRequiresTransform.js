@@ -16,7 +16,7 @@ const babelJest = require('babel-jest').default;
 const { inlineRequiresPlugin } = require('metro-transform-plugins');
 
 /** This file's own text is part of every cache key, so a change here compiles everything anew. */
-const ownVersion = createHash('sha1').update(readFileSync(__filename)).digest('hex');
+const ownVersion = createHash('sha1').update(readFileSync(module.filename)).digest('hex');
 
 const helpers = ['_interopRequireDefault', '_interopRequireWildcard'];
 const standIn = (helper) => `__inlineable${helper}`;

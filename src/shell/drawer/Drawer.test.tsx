@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { GestureResponderEvent } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DrawerMoveNavigator } from '../../analytics/navigationDispatcher';
@@ -7,6 +8,7 @@ import { activityTitled, testConfig } from '../../testing/config';
 import { renderFrames } from '../../testing/frameHarness';
 import { fontAwesomeSolidFamily } from '../fonts';
 import { drawerLabel } from './DrawerContent';
+import { closeDrawerLabel } from './sideDrawerProps';
 
 const config = testConfig();
 const home = config.homeRoute;
@@ -134,5 +136,90 @@ describe('the drawer header', () => {
     for (const text of ['..', 'Velmora', 'Shops']) {
       expect(within(menu).queryAllByText(text).length).toBe(shown.includes(text) ? 1 : 0);
     }
+  });
+});
+
+describe('the phones’ drawer gestures', () => {
+  /** The drawer's frame: the view that holds the screen, the scrim and the panel, and claims drags. */
+  function drawerFrame(): ReactTestInstance {
+    let node: ReactTestInstance | null = screen.getByLabelText(closeDrawerLabel, { includeHiddenElements: true });
+    while (node && !node.props.onMoveShouldSetResponderCapture) node = node.parent;
+    return node!;
+  }
+
+  /**
+   * One finger from `x` (at the screen's middle height) through the points `path` to its end, as
+   * React Native's responder system hands it to the frame: asked at the touch's start and at each
+   * move until it claims the touch, then granted it and given the rest. Each step takes 50 ms.
+   */
+  function drag(x: number, path: readonly (readonly [number, number])[]) {
+    const y = 400;
+    let time = 1000;
+    let previous = { x, y, time };
+    const event = (to: { x: number; y: number }) => {
+      time += 50;
+      const touch = { touchActive: true, startPageX: x, startPageY: y, startTimeStamp: 1000, currentPageX: to.x, currentPageY: to.y, currentTimeStamp: time, previousPageX: previous.x, previousPageY: previous.y, previousTimeStamp: previous.time };
+      previous = { ...to, time };
+      return {
+        nativeEvent: { touches: [{ pageX: to.x, pageY: to.y }], changedTouches: [], pageX: to.x, pageY: to.y, timestamp: time },
+        touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank: [touch] },
+      } as unknown as GestureResponderEvent;
+    };
+    const frame = drawerFrame();
+    act(() => {
+      frame.props.onStartShouldSetResponderCapture({ ...event({ x, y }), nativeEvent: { touches: [{}] } });
+      let claimed = false;
+      for (const [dx, dy] of path) {
+        const move = event({ x: x + dx, y: y + dy });
+        if (claimed) frame.props.onResponderMove(move);
+        else if (frame.props.onMoveShouldSetResponderCapture(move)) {
+          claimed = true;
+          frame.props.onResponderGrant(move);
+        }
+      }
+      if (claimed) frame.props.onResponderRelease(event(previous));
+    });
+  }
+
+  /** A steady drag to the right or left, in steps of 20 points. */
+  const steps = (distance: number) => Array.from({ length: Math.ceil(Math.abs(distance) / 20) }, (_, i) => [Math.sign(distance) * Math.min(Math.abs(distance), (i + 1) * 20), 0] as const);
+
+  test.each([
+    { case: 'a drag from the left edge opens the drawer', x: 8, path: steps(120), opened: true },
+    { case: 'a short slow drag from the edge leaves it shut', x: 8, path: steps(40).map(([dx]) => [dx, 0] as const).flatMap((p) => [p, p]), opened: false },
+    { case: 'a drag from beyond the edge is not the drawer’s', x: 60, path: steps(200), opened: false },
+    { case: 'a scroll from the edge is not the drawer’s', x: 8, path: [[2, 12], [40, 60], [120, 90]], opened: false },
+  ] as const)('$case', async ({ x, path, opened }) => {
+    await renderFrames();
+    drag(x, path);
+    expect(drawerRows().length > 0).toBe(opened);
+  });
+
+  test('on the open drawer a drag to the left closes it, from the panel or from the scrim; a short one leaves it open', async () => {
+    await openDrawer();
+    drag(150, steps(-30));
+    expect(drawerRows()).toContain('Home');
+    drag(150, steps(-120));
+    expect(drawerRows()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    drag(340, steps(-160));
+    expect(drawerRows()).toEqual([]);
+  });
+
+  test('the scrim closes the drawer; its rows, drawn once it was first opened, stay drawn but out of reach', async () => {
+    await renderFrames();
+    const anyRow = () => screen.queryAllByLabelText('LAZADA', { includeHiddenElements: true });
+    expect(anyRow()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(drawerRows()).toContain('LAZADA');
+    fireEvent.press(screen.getByRole('button', { name: closeDrawerLabel }));
+
+    expect(drawerRows()).toEqual([]);
+    expect(screen.queryByRole('button', { name: closeDrawerLabel })).toBeNull();
+    expect(anyRow()).toHaveLength(1);
+    // The screen under it is back in reach.
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@
  * The browser preview's drawer, slid with React Native's Animated so that no native-gesture
  * library is bundled for the web. It opens by its button only; a tap on the scrim or Escape closes
  * it, and the keyboard focus moves into it while it is open and back to where it was when it shuts.
+ * Its rows are drawn from its first opening on, not for a shut drawer.
  */
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
@@ -16,6 +17,8 @@ export function SideDrawer({ open, onClose, renderDrawerContent, width, backgrou
   // A shut panel leaves the page, so neither the pointer, the keyboard nor a screen reader finds it.
   const [shut, setShut] = useState(!open);
   if (open && shut) setShut(false);
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
 
   useEffect(() => {
     const animation = Animated.timing(progress, { toValue: open ? 1 : 0, useNativeDriver: false, ...slide });
@@ -62,7 +65,7 @@ export function SideDrawer({ open, onClose, renderDrawerContent, width, backgrou
           display,
         ]}
       >
-        {renderDrawerContent()}
+        {drawn ? renderDrawerContent() : null}
       </Animated.View>
     </View>
   );

@@ -7,6 +7,7 @@ import { activityTitled, testConfig } from '../../testing/config';
 import { screens } from '../../testing/app';
 import { renderFrames, withActivity } from '../../testing/frameHarness';
 import { argbToCss } from '../../config/colors';
+import { closeDrawerLabel } from '../drawer/sideDrawerProps';
 
 // The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.
 jest.useFakeTimers();
@@ -26,8 +27,8 @@ function backgroundsAbove(element: ReactTestInstance): string[] {
   return found;
 }
 
-/** One LAZADA row per drawer in the stack, open or not. */
-const drawerCount = () => screen.queryAllByLabelText('LAZADA', { includeHiddenElements: true }).length;
+/** One scrim per drawer in the stack, open or not (a shut drawer draws no rows). */
+const drawerCount = () => screen.queryAllByLabelText(closeDrawerLabel, { includeHiddenElements: true }).length;
 
 describe('the leading control and the drawer', () => {
   test.each<{ title: string; kind: NavigationKind; routes: string[]; leading: string | null }>([
