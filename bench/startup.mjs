@@ -26,7 +26,7 @@
 // reports once through the console. Everything else is read afterwards: the network through
 // Playwright, resource timings, the fonts the first screen draws, and the JS heap after a GC.
 import { Buffer } from 'node:buffer';
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { cpus } from 'node:os';
@@ -91,6 +91,30 @@ function hermesBytecode() {
   });
 }
 const hermes = hermesBytecode();
+
+/** A warning when an export is older than the checkout's last commit, so it may not show it. */
+function staleNote(exported, script) {
+  let committed;
+  try {
+    committed = Number(execFileSync('git', ['log', '-1', '--format=%ct'], { cwd: root, encoding: 'utf8' })) * 1000;
+  } catch {
+    return '';
+  }
+  return exported.getTime() < committed ? `   (older than the last commit: npm run ${script} to measure it)` : '';
+}
+
+/**
+ * Whether a phone's cold start evaluates only what the first screen uses: the jest check that
+ * starts the app with the phones' inline requires and lists the modules it evaluated.
+ */
+function startupCheck() {
+  const test = 'src/startup/main.startup.test.tsx';
+  if (!existsSync(join(root, test))) return { test, verdict: 'not measured' };
+  console.log(`$ npx jest --ci --silent ${test}`);
+  const result = spawnSync('npx', ['jest', '--ci', '--silent', test], { cwd: root, encoding: 'utf8' });
+  return { test, verdict: result.status === 0 ? 'holds' : 'misses (the check fails: run it for the list)' };
+}
+const evaluatedAtStart = startupCheck();
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -421,6 +445,8 @@ async function tapLoad(target, rate) {
 const chromiumVersion = browser.version();
 console.log(`\nstart-up: ${loads} loads per target and rate, interleaved; chromium ${chromiumVersion}; ${cpus().length} cores (${cpus()[0]?.model ?? '?'})`);
 for (const t of targets) console.log(`  ${t.label.padEnd(12)} ${t.url}   (${t.dir})`);
+const webExported = statSync(join(dist, 'index.html')).mtime;
+console.log(`  ${relative(root, dist)} exported ${webExported.toISOString()}${staleNote(webExported, 'export:web')}`);
 for (const t of targets.filter((x) => x.tapped)) {
   t.tap = await learnTap(t);
   console.log(`  ${t.label.padEnd(12)} first tap at (${t.tap.point.x}, ${t.tap.point.y}) opens ${t.tap.route}`);
@@ -528,7 +554,7 @@ console.log('\nHermes bytecode (1 MB = 1,000,000 bytes)');
 for (const h of hermes) {
   for (const f of h.files) console.log(`  ${f.name}   ${f.bytes.toLocaleString('en-US')} bytes`);
   if (h.files.length === 0) console.log(`  dist-${h.platform}: no .hbc file (was it exported without Hermes?)`);
-  else console.log(`    exported ${h.exported.toISOString()}`);
+  else console.log(`    exported ${h.exported.toISOString()}${staleNote(h.exported, `export:${h.platform}`)}`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -585,6 +611,7 @@ print(
   [
     ['goal', 'figure', 'bound', 'verdict'],
     ...hermes.map((h) => [`${h.platform === 'ios' ? 'iOS' : 'Android'} Hermes bytecode`, units.mb(h.bytes), `≤ ${units.mb(goals.hermesBytes)}`, verdict(h.bytes, goals.hermesBytes, units.mb)]),
+    ['evaluated at a cold start', evaluatedAtStart.test, 'what the first screen uses', evaluatedAtStart.verdict],
   ],
   '    ',
 );
