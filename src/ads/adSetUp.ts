@@ -52,12 +52,7 @@ export type AdSetUpDeps = Readonly<{
 export async function adSetUp(deps: AdSetUpDeps): Promise<AdServices> {
   const interstitials = new InterstitialController({ report: deps.reportError });
   const ping = new BuilderPingClient(deps.config.builderServer, { http: deps.http, lifecycle: deps.lifecycle, gap: interstitials });
-  const withEntries = (registered: Pick<AppConfig, 'bannerPlacements' | 'nativePlacements'>): AdServices => ({
-    banners: new BannerAdRegistry(registered.bannerPlacements, { logAppEvent: deps.logAppEvent, detach: deps.detach }),
-    natives: new NativeAdRegistry(registered.nativePlacements),
-    interstitials,
-    ping,
-  });
+  const withEntries = (registered: RegisteredPlacements) => withRegistries(registered, interstitials, ping, deps);
   const none = { bannerPlacements: [], nativePlacements: [] };
 
   try {
@@ -68,6 +63,33 @@ export async function adSetUp(deps: AdSetUpDeps): Promise<AdServices> {
     deps.reportError(error);
     return withEntries(none);
   }
+}
+
+type RegisteredPlacements = Pick<AppConfig, 'bannerPlacements' | 'nativePlacements'>;
+
+function withRegistries(
+  registered: RegisteredPlacements,
+  interstitials: InterstitialController,
+  ping: BuilderPingClient,
+  deps: Pick<AdSetUpDeps, 'logAppEvent' | 'detach'>,
+): AdServices {
+  return Object.freeze({
+    banners: new BannerAdRegistry(registered.bannerPlacements, { logAppEvent: deps.logAppEvent, detach: deps.detach }),
+    natives: new NativeAdRegistry(registered.nativePlacements),
+    interstitials,
+    ping,
+  });
+}
+
+/**
+ * The ad services the set-up completes with where every network's initialisation answers at once
+ * (the browser preview), with nothing started, no request made and no listener appended: what the
+ * page pre-rendered at export time is drawn with, so it matches the client's first render.
+ */
+export function idleAdServices(deps: Pick<AdSetUpDeps, 'config' | 'http' | 'lifecycle' | 'logAppEvent' | 'detach' | 'reportError'>): AdServices {
+  const interstitials = new InterstitialController({ report: deps.reportError });
+  const ping = new BuilderPingClient(deps.config.builderServer, { http: deps.http, lifecycle: deps.lifecycle, gap: interstitials });
+  return withRegistries(deps.config, interstitials, ping, deps);
 }
 
 /** The ad services with their navigation listeners appended: the interstitials', then the banners'. */

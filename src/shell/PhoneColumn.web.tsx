@@ -4,8 +4,8 @@
  * shows. A window as narrow as a phone is filled as before. The column clips what lies outside it
  * (the closed drawer); dialogs are drawn over the whole window, as a phone's are over its screen.
  */
-import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from './runtime';
 import { argbToCss } from '../config/colors';
@@ -13,9 +13,18 @@ import { argbToCss } from '../config/colors';
 /** The widest the app is drawn: a little more than the largest phones held upright. */
 export const PHONE_COLUMN_WIDTH = 480;
 
+const subscribe = (onChange: () => void) => {
+  const subscription = Dimensions.addEventListener('change', onChange);
+  return () => subscription.remove();
+};
+const windowWidth = () => Dimensions.get('window').width;
+// The page written at export time knows no window: it, and the client's hydration of it, are drawn
+// at the column's width, and the client draws again at the window's once hydrated.
+const pageWidth = () => PHONE_COLUMN_WIDTH;
+
 /** The width the app is drawn at: the window's, at most the column's. */
 export function useAppWidth(): number {
-  return Math.min(useWindowDimensions().width, PHONE_COLUMN_WIDTH);
+  return Math.min(useSyncExternalStore(subscribe, windowWidth, pageWidth), PHONE_COLUMN_WIDTH);
 }
 
 export function PhoneColumn({ children }: { children: ReactNode }) {

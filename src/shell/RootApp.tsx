@@ -13,7 +13,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { checkLaunchNotice } from '../analytics/launchNotice';
@@ -40,6 +40,16 @@ export function ActivityScreen({ screens, activity }: Readonly<{ screens: Screen
 }
 
 const Stack = createNativeStackNavigator();
+
+/**
+ * The phones know the window's insets before the first render; the browser preview measures them
+ * after it, so its first render (the page written at export time, and the client's hydration of it)
+ * is drawn with none, and the provider draws again if the page has any.
+ */
+const firstRenderMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const CurrentRouteContext = createContext<CurrentRouteState | null>(null);
 
@@ -100,7 +110,7 @@ export function RootApp({ runtime, screens }: RootAppProps) {
       <PhoneColumn>
         <CurrentRouteContext.Provider value={currentRoute}>
           <RootErrorBoundary onRestart={() => setRestarted(true)}>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <SafeAreaProvider initialMetrics={firstRenderMetrics}>
               <FontGate>
                 <AppNavigator
                   navigatorRef={navigatorRef}

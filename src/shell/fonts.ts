@@ -6,7 +6,7 @@ import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import type { FontSource } from 'expo-font';
+import { FontDisplay, type FontSource } from 'expo-font';
 import type { TextStyle as NativeTextStyle } from 'react-native';
 
 import type { AppConfig, Argb, FontWeight, TextStyle } from '../config/types';
@@ -102,4 +102,9 @@ export function nativeTextStyle(style: TextStyle, fallbackColor?: Argb): NativeT
     ...(face ? { fontFamily: face } : { fontWeight: String(style.fontWeight) as NativeTextStyle['fontWeight'] }),
     ...(color !== undefined ? { color: argbToCss(color) } : {}),
   };
+}
+
+/** A face's source as the browser preview declares it: the platform's face until it is loaded. */
+export function webFontResource(source: FontSource): FontSource {
+  return typeof source === 'string' ? { uri: source, display: FontDisplay.SWAP } : source;
 }

@@ -1,6 +1,6 @@
 /**
- * The process entry point: builds the configuration, the runtime and start-up's parts, and starts
- * the app; answers the component to register. The only reader of Expo's `extra`.
+ * The process entry point: builds the configuration, the runtime and start-up's parts, registers
+ * the root's host with the platform and starts the app. The only reader of Expo's `extra`.
  */
 import Constants from 'expo-constants';
 
@@ -25,5 +25,5 @@ export function main() {
     buildRoot: (rt) => <RootApp runtime={rt} screens={screens} />,
     release: !__DEV__,
   });
-  return host.Component;
+  host.register();
 }

@@ -49,16 +49,23 @@ test('the grid shows the eleven sites in order; a tap opens the site through the
   expect(open).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ title: 'Amazon', route: '/website_1631452723_c37be78290' }));
 });
 
-test("each tile's slot is its footprint in cells: a site a square cell, the native card the row's width and one cell high", async () => {
+test("each tile's slot is its footprint in cells, as fractions of the grid: a site a square cell, the native card the row's width and one cell high", async () => {
   await renderDashboard(testConfig(ids));
   const slot = (element: ReactTestInstance) => {
-    const { width, height } = styledAncestor(element, 'position');
-    return { width: width as number, height: height as number };
+    const { left, width, height } = styledAncestor(element, 'position');
+    return { left, width, height };
   };
-  const { width: cell } = slot(screen.getByRole('button', { name: 'LAZADA' }));
-  expect(cell).toBeGreaterThan(0);
-  expect(slot(screen.getByRole('button', { name: 'META' }))).toEqual({ width: cell, height: cell });
-  expect(slot(screen.getByTestId(NATIVE_AD_CARD_ID))).toEqual({ width: 2 * cell, height: cell });
+  const lazada = slot(screen.getByRole('button', { name: 'LAZADA' }));
+  expect(lazada).toEqual({ left: '0%', width: '50%', height: expect.stringMatching(/%$/) });
+  expect(slot(screen.getByRole('button', { name: 'META' }))).toEqual({ left: expect.anything(), width: '50%', height: lazada.height });
+  expect(slot(screen.getByTestId(NATIVE_AD_CARD_ID))).toEqual({ left: '0%', width: '100%', height: lazada.height });
+  // The box keeps the placement's proportions (two columns wide), so a cell's height is its width.
+  let grid = screen.getByRole('button', { name: 'LAZADA' }).parent;
+  while (grid && !StyleSheet.flatten(grid.props.style)?.aspectRatio) grid = grid.parent;
+  const { width, aspectRatio } = StyleSheet.flatten(grid!.props.style);
+  expect(width).toBe('100%');
+  const rows = 2 / (aspectRatio as number);
+  expect(parseFloat(lazada.height as string)).toBeCloseTo(100 / rows, 5);
 });
 
 describe('the native ad card', () => {
@@ -151,10 +158,6 @@ test('the dashboard is scrolled back to where it was when the screen over it is 
   while (grid && grid.type !== ScrollView) grid = grid.parent;
   fireEvent.scroll(grid!, { nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 412, height: 1500 }, layoutMeasurement: { width: 412, height: 800 } } });
 
-  fireEvent(grid!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
-  const cell = () => styledAncestor(screen.getByRole('button', { name: 'LAZADA', ...hidden }), 'position').width;
-  expect(cell()).toBe(206);
-
   await harness.push(activityTitled(config, 'Amazon').route);
   // The browser lays a hidden screen out at no size, and its scroll view, having lost its offset,
   // reports 0: neither is where the user left the dashboard.
@@ -162,8 +165,7 @@ test('the dashboard is scrolled back to where it was when the screen over it is 
   fireEvent.scroll(grid!, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } } });
   scrollTo.mockClear();
   await harness.goBack();
-  // Back on top, the grid is as tall as before, and scrolled to where it was.
-  expect(cell()).toBe(206);
+  // Back on top, the grid is scrolled to where it was.
   expect(scrollTo).toHaveBeenLastCalledWith({ y: 400, animated: false });
   expect(harness.runtime.pageStorage.get('dashboard')).toBe(400);
 });

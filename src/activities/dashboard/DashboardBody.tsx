@@ -11,7 +11,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -20,7 +19,6 @@ import { findActivity } from '../../config/records';
 import type { DashboardActivity, DashboardTile } from '../../config/types';
 import { FrameHeader } from '../../shell/frame/FrameHeader';
 import { useOpenActivity } from '../../shell/navigation/useOpenActivity';
-import { useAppWidth } from '../../shell/PhoneColumn';
 import { useRuntime } from '../../shell/runtime';
 import { useSearchResults, useSearchSession } from '../../shell/search/SearchScope';
 import { frameTheme } from '../../shell/theme';
@@ -38,7 +36,6 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const { config, pageStorage } = useRuntime();
   const theme = frameTheme(config, activity);
   const openActivity = useOpenActivity();
-  const [width, setWidth] = useState(useAppWidth());
   const [initialOffset] = useState(() => pageStorage.get(DASHBOARD_SCROLL_KEY) ?? 0);
   const [scrolled, setScrolled] = useState(initialOffset > 0);
 
@@ -105,12 +102,6 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
       };
     }, []),
   );
-  // A hidden screen is laid out at no size in the browser: the grid keeps its width meanwhile, so it
-  // is as tall as before when the dashboard comes back and its offset can be restored.
-  const onLayout = (event: LayoutChangeEvent) => {
-    const laidOut = event.nativeEvent.layout.width;
-    if (laidOut > 0) setWidth(laidOut);
-  };
   // The kept offset is restored once the grid has its height (contentOffset alone is iOS's).
   const restored = useRef(initialOffset === 0);
   const onContentSizeChange = (_w: number, height: number) => {
@@ -126,7 +117,6 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
     <ScrollView
       ref={scroll}
       style={styles.fill}
-      onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
       scrollEventThrottle={32}
@@ -148,7 +138,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
             shown === 'results' ? (
               session && <session.views.SearchResultRows search={session.scope} results={deferredResults} theme={theme} />
             ) : (
-              <StaggeredGrid items={items} columnCount={activity.columnCount} width={width} />
+              <StaggeredGrid items={items} columnCount={activity.columnCount} />
             )
           }
         />

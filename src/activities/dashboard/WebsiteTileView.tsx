@@ -4,13 +4,14 @@
  * The bundled document's caption colour is transparent and its title is drawn at size 0, so only the picture
  * shows; the tile speaks the site's title to screen readers instead.
  */
-import { ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle as NativeTextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle as NativeTextStyle } from 'react-native';
 
 import type { Argb, TextStyle, ThemeConfig, WebsiteTile } from '../../config/types';
 import { imageAsset } from '../../shell/assets';
 import { nativeTextStyle } from '../../shell/fonts';
 import { argbToCss } from '../../config/colors';
 import { CardBorder } from './CardBorder';
+import { TilePicture } from './TilePicture';
 
 export type WebsiteTileViewProps = Readonly<{ tile: WebsiteTile; theme: ThemeConfig; onPress(): void }>;
 
@@ -42,13 +43,12 @@ export function WebsiteTileView({ tile, theme, onPress }: WebsiteTileViewProps) 
           pressed && styles.pressed,
         ]}
       >
-        <ImageBackground source={image} resizeMode="cover" style={styles.fill} imageStyle={styles.image}>
-          <View style={[styles.caption, { backgroundColor: argbToCss(tile.captionColor) }]}>
-            {caption(tile.title, tile.titleStyle, textStyles.subtitle1, colorScheme.onSurface)}
-            <View style={styles.gap} />
-            {caption(tile.subtitle, tile.subtitleStyle, textStyles.bodyText2, colorScheme.onSurface)}
-          </View>
-        </ImageBackground>
+        <TilePicture source={image} />
+        <View style={[styles.caption, { backgroundColor: argbToCss(tile.captionColor) }]}>
+          {caption(tile.title, tile.titleStyle, textStyles.subtitle1, colorScheme.onSurface)}
+          <View style={styles.gap} />
+          {caption(tile.subtitle, tile.subtitleStyle, textStyles.bodyText2, colorScheme.onSurface)}
+        </View>
         <CardBorder shape={tile.shape} />
       </Pressable>
     </View>
@@ -58,8 +58,6 @@ export function WebsiteTileView({ tile, theme, onPress }: WebsiteTileViewProps) 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { flex: 1, overflow: 'hidden' },
-  // Without a size of its own the picture would take the file's (512 × 512) in the browser.
-  image: { width: '100%', height: '100%' },
   pressed: { opacity: 0.85 },
   caption: {
     position: 'absolute',

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const sites = ['LAZADA', 'Sendo', 'Shopee', 'Tiki', 'Chợ Tốt', 'Amazon', 'Muaban', 'Bách hoá XANH', 'Vatgia', 'JAMJA', 'META'];
+
+/** Each tile's box, and the app's width: the window's, at most the 480 column. */
+async function gridAt(page: Page) {
+  const boxes = await Promise.all(sites.map(async (name) => (await page.getByRole('button', { name, exact: true }).boundingBox())!));
+  const width = Math.min(page.viewportSize()!.width, 480);
+  const left = (page.viewportSize()!.width - width) / 2;
+  return { boxes, width, left };
+}
+
+/** Two columns of square cells filling the app's width, each card inside a margin of 3. */
+function expectGridFilling({ boxes, width, left }: Awaited<ReturnType<typeof gridAt>>) {
+  const cell = width / 2;
+  expect(boxes[0]!.x).toBeCloseTo(left + 3, 0);
+  expect(boxes[0]!.width).toBeCloseTo(cell - 6, 0);
+  expect(boxes[0]!.height).toBeCloseTo(cell - 6, 0);
+  expect(boxes[1]!.x + boxes[1]!.width).toBeCloseTo(left + width - 3, 0);
+}
+
+for (const width of [360, 1280]) {
+  test.describe(`the page written at export time, ${width} wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('before any script runs it shows the dashboard laid out for the window, with every picture', async ({ browser }) => {
+      const context = await browser.newContext({ viewport: { width, height: 800 }, javaScriptEnabled: false });
+      const page = await context.newPage();
+      await page.goto(test.info().project.use.baseURL!);
+      await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+      expectGridFilling(await gridAt(page));
+      const pictures = page.getByRole('main').locator('img');
+      await expect(pictures).toHaveCount(sites.length);
+      await expect.poll(() => pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0))).toBe(true);
+      await context.close();
+    });
+
+    test('the client takes the page over where it stands: no console error, the same layout, and a tap works', async ({ page }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto('/');
+      expectGridFilling(await gridAt(page));
+      // A screen of the app's own (a site's would load the site, which is not reachable here).
+      await page.getByRole('button', { name: 'About', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test('the page is hydrated, not drawn anew: the elements written at export time are the ones the client keeps', async ({ page }) => {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      (window as unknown as { written: Element | null }).written = document.querySelector('[aria-label="LAZADA"]');
+    });
+  });
+  await page.goto('/');
+  expect(await page.evaluate(() => (window as unknown as { written: Element | null }).written === document.querySelector('[aria-label="LAZADA"]'))).toBe(true);
+});
+
+test("another route's address draws that route: the dashboard's markup has left before the page is first drawn", async ({ page }) => {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      (window as unknown as { written: number }).written = document.getElementById('root')!.childElementCount;
+    });
+  });
+  await page.goto('/about');
+  expect(await page.evaluate(() => (window as unknown as { written: number }).written)).toBe(0);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('About');
+});

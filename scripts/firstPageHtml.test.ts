@@ -1,0 +1,59 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { withFirstPage } from './firstPageHtml';
+import { imageSize } from './imageSize';
+
+const exported = `<!DOCTYPE html><html lang="en"><head><title>Velmora</title></head>
+<body><div id="root"></div>
+<script src="/_expo/static/js/web/index-0.js" defer></script></body></html>`;
+
+const page = {
+  html: '<div class="r-1">Home <b>$&amp; $1</b></div>',
+  head: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
+  fonts: ['/assets/Roboto_500Medium.0a.ttf'],
+  paths: ['/', '/dashboard'],
+};
+
+test('the page goes into the empty root, busy until the client takes it, its styles and font preloads into the head', () => {
+  const html = withFirstPage(exported, page);
+  expect(html).toContain(`<div id="root" aria-busy="true">${page.html}</div>`);
+  const head = html.slice(0, html.indexOf('</head>'));
+  expect(head).toContain(page.head);
+  expect(head).toContain('<link rel="preload" href="/assets/Roboto_500Medium.0a.ttf" as="font" type="font/ttf" crossorigin />');
+  // The scripts still come after the root, so they find the markup in place.
+  expect(html.indexOf('</div><script>')).toBeLessThan(html.indexOf('<script src='));
+});
+
+test.each([
+  ['/', true],
+  ['/dashboard', true],
+  ['/about', false],
+  ['/website_1', false],
+])("at %s the page's own script hydrates it (%s) or empties the root", (pathname, hydrated) => {
+  const html = withFirstPage(exported, page);
+  const script = /<\/div><script>([\s\S]*?)<\/script>/.exec(html)![1]!;
+  const root = { textContent: 'markup' };
+  const scope = { __EXPO_ROUTER_HYDRATE__: undefined as boolean | undefined };
+  new Function('location', 'document', 'globalThis', script)({ pathname }, { getElementById: () => root }, scope);
+  expect(scope.__EXPO_ROUTER_HYDRATE__ === true).toBe(hydrated);
+  expect(root.textContent).toBe(hydrated ? 'markup' : '');
+});
+
+test.each([
+  ['an export that already holds a page', (html: string) => withFirstPage(html, page), 'already holds a first page'],
+  ['a page without the empty root', (html: string) => html.replace('<div id="root"></div>', '<main></main>'), 'no empty <div id="root">'],
+])('refuses %s', (_, change, message) => {
+  expect(() => withFirstPage(change(exported), page)).toThrow(message);
+});
+
+test.each([
+  ['a PNG', 'downloaded_assets/file_1631883701043.png', { width: 600, height: 340 }],
+  ['a JPEG', 'downloaded_assets/website_1631452723_c37be78290/file_1631884810433.jpg', { width: 512, height: 512 }],
+])("%s's size is read from its header, as the bundler records it", (_, file, size) => {
+  expect(imageSize(readFileSync(join(__dirname, '..', file)))).toEqual(size);
+});
+
+test('a file that is neither is refused', () => {
+  expect(() => imageSize(Buffer.from('GIF89a'))).toThrow('not a PNG or JPEG');
+});

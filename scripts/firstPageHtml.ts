@@ -1,0 +1,21 @@
+// Writes a first page into a web export's index.html (scripts/prerender-web.ts).
+import type { FirstPage } from '../src/startup/firstPage';
+
+/** The export's index.html with `page` written into it. */
+export function withFirstPage(indexHtml: string, page: FirstPage): string {
+  const rootDiv = '<div id="root"></div>';
+  if (indexHtml.includes(firstPageMark)) throw new Error('index.html already holds a first page: export the client again');
+  if (!indexHtml.includes(rootDiv) || !indexHtml.includes('</head>')) throw new Error(`index.html has no empty ${rootDiv}`);
+  const preloads = page.fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`);
+  // The client hydrates the markup at the addresses it was written for (Expo's start-up reads the
+  // flag); at any other the markup leaves before the first paint and the client draws that route.
+  const decide =
+    `<script>if(${JSON.stringify(page.paths)}.indexOf(location.pathname)<0)` +
+    'document.getElementById("root").textContent="";else globalThis.__EXPO_ROUTER_HYDRATE__=true</script>';
+  // Replaced by functions: the markup may hold `$&` and the like, which a replacement string expands.
+  return indexHtml
+    .replace('</head>', () => `${firstPageMark}${preloads.join('')}${page.head}</head>`)
+    .replace(rootDiv, () => `<div id="root" aria-busy="true">${page.html}</div>${decide}`);
+}
+
+const firstPageMark = '<meta name="velmora-first-page" />';

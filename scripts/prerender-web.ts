@@ -1,0 +1,139 @@
+// Writes the browser preview's first page into a web export's index.html: the dashboard rendered
+// by the app's own root at export time (src/startup/firstPage.tsx), with react-native-web's styles
+// and the app's font faces in the head, so the page is drawn before its scripts have run. The
+// client hydrates it (src/startup/rootHost.web.tsx).
+//
+//   tsx scripts/prerender-web.ts [dist-web]
+//
+// The root is bundled for Node with esbuild as the web export bundles it for the browser:
+// `react-native` is react-native-web, `.web` files come first, and a required picture or font is
+// the address the export gave it (the file must be in the export, under the same content hash).
+import { createHash } from 'node:crypto';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { basename, dirname, extname, join, relative, resolve } from 'node:path';
+
+import { getConfig } from '@expo/config';
+import { build, type Plugin } from 'esbuild';
+
+import type { renderFirstPage as RenderFirstPage } from '../src/startup/firstPage';
+import type { AppExtra } from '../src/startup/loadAppConfig';
+import { withFirstPage } from './firstPageHtml';
+import { imageSize } from './imageSize';
+
+const root = resolve(import.meta.dirname, '..');
+const dist = resolve(root, process.argv[2] ?? 'dist-web');
+
+const imageTypes = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.bmp']);
+
+/**
+ * Where the export put a required file: `/assets/<its folder>/<name>.<hash><type>`, the hash the
+ * content's MD5, or for a picture with @2x… variants one hash over them all (found in the export).
+ */
+function exportedAddress(path: string, content: Buffer): string {
+  const ext = extname(path);
+  const name = basename(path, ext);
+  const folder = `/assets/${relative(root, dirname(path)).split('\\').join('/')}`;
+  const single = `${folder}/${name}.${createHash('md5').update(content).digest('hex')}${ext}`;
+  if (existsSync(join(dist, single))) return single;
+  const pattern = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]{32}${ext.replace('.', '\\.')}$`);
+  const found = existsSync(join(dist, folder)) ? readdirSync(join(dist, folder)).filter((file) => pattern.test(file)) : [];
+  if (found.length !== 1) throw new Error(`${relative(root, path)} is not in the export under ${folder}: export the client first`);
+  return `${folder}/${found[0]}`;
+}
+
+/** A required asset as the web export's bundle has it: an image's address and size, or an address. */
+const assets: Plugin = {
+  name: 'export-assets',
+  setup(b) {
+    b.onLoad({ filter: /\.(png|jpe?g|gif|webp|bmp|ttf|otf|html)$/ }, ({ path }) => {
+      const content = readFileSync(path);
+      const uri = exportedAddress(path, content);
+      const value = imageTypes.has(extname(path)) ? { uri, ...imageSize(content) } : uri;
+      return { contents: `module.exports = ${JSON.stringify(value)};`, loader: 'js' };
+    });
+  },
+};
+
+/**
+ * The stand-ins Expo's web export puts in place of two react-native-web modules: an app container
+ * that adds no elements around the root, and a back handler without a native module.
+ */
+const expoShims: Plugin = {
+  name: 'expo-web-shims',
+  setup(b) {
+    const cli = dirname(createRequire(createRequire(join(root, 'package.json')).resolve('expo/package.json')).resolve('@expo/cli/package.json'));
+    b.onLoad({ filter: /react-native-web[\\/]dist[\\/]exports[\\/](AppRegistry[\\/]AppContainer|BackHandler[\\/]index)\.js$/ }, ({ path }) => {
+      const shim = join(cli, 'static/shims/react-native-web/dist/exports', path.split(/exports[\\/]/).at(-1)!);
+      return { contents: readFileSync(shim, 'utf8'), resolveDir: dirname(shim), loader: 'js' };
+    });
+  },
+};
+
+/**
+ * The module a test export puts in the configuration document's place (VELMORA_DOCUMENT, as the
+ * bundler's settings read it in metro.config.js), so the page is rendered from the same document.
+ */
+const documentSwap: Plugin = {
+  name: 'document-swap',
+  setup(b) {
+    const appDocument = join(root, 'src', 'config', 'velmora.config.json');
+    const documentModule = process.env.VELMORA_DOCUMENT ? resolve(root, process.env.VELMORA_DOCUMENT) : undefined;
+    if (!documentModule) return;
+    b.onResolve({ filter: /velmora\.config\.json$/ }, ({ path, resolveDir, importer }) =>
+      importer !== documentModule && resolve(resolveDir, path) === appDocument ? { path: documentModule } : undefined,
+    );
+  },
+};
+
+async function bundleFirstPage(): Promise<typeof RenderFirstPage> {
+  const out = mkdtempSync(join(tmpdir(), 'velmora-first-page-'));
+  try {
+    const file = join(out, 'firstPage.cjs');
+    await build({
+      entryPoints: [join(root, 'src/startup/firstPage.tsx')],
+      outfile: file,
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      target: 'node20',
+      jsx: 'automatic',
+      logLevel: 'warning',
+      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+      mainFields: ['module', 'main'],
+      alias: {
+        'react-native': 'react-native-web',
+        '@react-native/assets-registry/registry': 'react-native-web/dist/modules/AssetRegistry',
+      },
+      define: {
+        __DEV__: 'false',
+        'process.env.NODE_ENV': '"production"',
+        'process.env.EXPO_OS': '"web"',
+      },
+      plugins: [assets, expoShims, documentSwap],
+    });
+    const load = createRequire(file);
+    return (load(file) as { renderFirstPage: typeof RenderFirstPage }).renderFirstPage;
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  const index = join(dist, 'index.html');
+  if (!existsSync(index)) throw new Error(`${index} is missing: export the client first`);
+  const renderFirstPage = await bundleFirstPage();
+  const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
+  // The settings' notes were printed when the export was made.
+  const page = renderFirstPage(exp.extra as AppExtra | undefined, () => {});
+  writeFileSync(index, withFirstPage(readFileSync(index, 'utf8'), page));
+  console.log(`first page written into ${relative(root, index)}: ${(page.html.length / 1024).toFixed(1)} KB of markup, fonts preloaded: ${page.fonts.length}`);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,81 @@
+/**
+ * The browser preview's first page as the web export writes it into `index.html`: the real root on
+ * the real configuration, rendered to HTML with its styles at the home address, so the dashboard is
+ * drawn before any script has run; the client hydrates it once start-up attaches the root. Runs in
+ * Node when the export is made, never in the app.
+ */
+import { ServerContainer } from '@react-navigation/native';
+import * as Font from 'expo-font';
+import { getServerResources } from 'expo-font/build/server';
+import type { ReactElement } from 'react';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { AppRegistry } from 'react-native';
+
+import { idleAdServices } from '../ads/adSetUp';
+import { platformServices } from '../platform';
+import { appFontSources, webFontResource } from '../shell/fonts';
+import { RootApp } from '../shell/RootApp';
+import { routePath } from '../shell/routeTable';
+import type { Runtime } from '../shell/runtime';
+import { createRuntime } from './createRuntime';
+import { loadAppConfig, type AppExtra } from './loadAppConfig';
+import { screens } from './screens';
+
+export type FirstPage = Readonly<{
+  /** The root element's children. */
+  html: string;
+  /** The style elements for the head: react-native-web's style sheet and the app's font faces. */
+  head: string;
+  /** The font files the first screen draws, to preload. */
+  fonts: readonly string[];
+  /** The addresses the page shows: elsewhere the client draws its own route over an empty root. */
+  paths: readonly string[];
+}>;
+
+const appKey = 'velmora-first-page';
+
+type WebAppRegistry = {
+  getApplication(key: string, options: object): { element: ReactElement; getStyleElement: () => ReactElement };
+};
+
+export function renderFirstPage(extra: AppExtra | undefined, log: (line: string) => void): FirstPage {
+  const config = loadAppConfig(extra, log);
+  const core = createRuntime(config, platformServices);
+  // The ad services the client completes its set-up with in the browser, where every network's
+  // initialisation answers at once: the registries with the configured entries, nothing started.
+  const { services, errors } = core;
+  const ads = idleAdServices({
+    config,
+    http: services.http,
+    lifecycle: services.lifecycle,
+    logAppEvent: core.logAppEvent,
+    detach: errors.detach,
+    reportError: (error) => void errors.reportUncaughtError(error),
+  });
+  const runtime: Runtime = { ...core, ads };
+  const root: ReactElement = <RootApp runtime={runtime} screens={screens} />;
+
+  // The app's faces, declared in the head as the client declares them (swapped in when loaded).
+  const sources = appFontSources(config);
+  for (const [family, source] of Object.entries(sources)) void Font.loadAsync(family, webFontResource(source));
+
+  AppRegistry.registerComponent(appKey, () => function FirstPageRoot() {
+    return root;
+  });
+  // react-native-web's registry also answers the element it would run with its style sheet.
+  const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication(appKey, {});
+  // React writes a preload for each picture ahead of the markup; they belong in the head.
+  const [, imagePreloads = '', html = ''] =
+    /^((?:<link [^>]*>)*)([\s\S]*)$/.exec(
+      renderToString(<ServerContainer location={{ pathname: '/', search: '' }}>{element}</ServerContainer>),
+    ) ?? [];
+  const styles = renderToStaticMarkup(getStyleElement());
+  const fontFaces = getServerResources().filter((tag) => tag.startsWith('<style'));
+  // Preloaded: the faces the first screen draws in (a face no style of the page names is fetched
+  // by the browser only when something is drawn in it).
+  const drawn = `${styles}${html}`;
+  const fonts = Object.entries(sources).flatMap(([family, source]) =>
+    typeof source === 'string' && new RegExp(`font-family:\\s*"?${family}"?\\s*[;}"!,]`).test(drawn) ? [source] : [],
+  );
+  return { html, head: `${imagePreloads}${styles}${fontFaces.join('')}`, fonts, paths: ['/', `/${routePath(config.homeRoute)}`] };
+}
