@@ -1,6 +1,7 @@
 /**
  * The process entry point: builds the configuration, the runtime and start-up's parts, registers
- * the root's host with the platform and starts the app. The only reader of Expo's `extra`.
+ * the root's host with the platform and starts the app; answers the host's component. The only
+ * reader of Expo's `extra`.
  */
 import Constants from 'expo-constants';
 
@@ -26,4 +27,5 @@ export function main() {
     release: !__DEV__,
   });
   host.register();
+  return host.Component;
 }
