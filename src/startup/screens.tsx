@@ -1,5 +1,6 @@
 /** The screen of each activity kind, each drawn in its frame. */
-import { AboutBody } from '../activities/about/AboutBody';
+import { Suspense } from 'react';
+
 import { DashboardBody } from '../activities/dashboard/DashboardBody';
 import { WebsiteBody } from '../activities/website/WebsiteBody';
 import type { AboutActivity, DashboardActivity, WebsiteActivity } from '../config/types';
@@ -7,6 +8,7 @@ import { DashboardFrame, GeneralFrame } from '../shell/frame/ScreenFrame';
 import type { ScreenRegistry } from '../shell/RootApp';
 import { useAppConfig, useRuntime } from '../shell/runtime';
 import { frameTheme } from '../shell/theme';
+import { AboutBody } from './screenBodies';
 
 function DashboardScreen({ activity }: { activity: DashboardActivity }) {
   return (
@@ -29,7 +31,10 @@ function AboutScreen({ activity }: { activity: AboutActivity }) {
   const config = useAppConfig();
   return (
     <GeneralFrame activity={activity}>
-      <AboutBody activity={activity} theme={frameTheme(config, activity)} />
+      {/* Until its body is in, the screen shows its frame over the theme's background. */}
+      <Suspense fallback={null}>
+        <AboutBody activity={activity} theme={frameTheme(config, activity)} />
+      </Suspense>
     </GeneralFrame>
   );
 }

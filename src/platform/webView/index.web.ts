@@ -1,5 +1,5 @@
-import { IframeWebView } from './IframeWebView.web';
+import { LazyIframeWebView } from './LazyIframeWebView.web';
 import type { EmbeddedWebView as EmbeddedWebViewComponent } from './types';
 
 /** An iframe in the browser preview; react-native-webview stays out of the web bundle. */
-export const EmbeddedWebView: EmbeddedWebViewComponent = IframeWebView;
+export const EmbeddedWebView: EmbeddedWebViewComponent = LazyIframeWebView;
