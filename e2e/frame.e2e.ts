@@ -22,7 +22,9 @@ test.afterEach(() => {
 
 test('the dashboard opens its drawer from "Open menu": Home, the twelve sites in order, then About', async ({ page }) => {
   const menu = page.getByRole('navigation', { name: 'Menu' });
-  await expect(menu).toHaveCount(0);
+  // A drawer never opened has drawn no rows at all, not even hidden ones.
+  const drawn = page.locator('[aria-label="Menu"]');
+  await expect(drawn).toHaveCount(0);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(menu).toBeVisible();
   const rows = menu.getByRole('button');
@@ -76,6 +78,8 @@ test('the open drawer holds the focus; Escape and a tap beside it close it', asy
   await page.keyboard.press('Escape');
   await expect(menu).toHaveCount(0);
   await expect(opener).toBeFocused();
+  // Its rows, drawn once, stay drawn while it is shut, out of reach.
+  await expect(page.locator('[aria-label="Menu"]')).toHaveCount(1);
 
   // The drawer's button is a button for the keyboard too.
   await opener.focus();

@@ -14,8 +14,6 @@ const tiki = activityTitled(config, 'Tiki');
 async function pressBack() {
   await act(async () => {
     DeviceEventEmitter.emit('hardwareBackPress');
-    // The drawer's slide runs to its end.
-    await new Promise((resolve) => setTimeout(resolve, 400));
   });
 }
 
