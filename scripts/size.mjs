@@ -1,16 +1,25 @@
 // Sizes of what the app ships: the Hermes bytecode of the Android and iOS exports, and the web
-// export's JavaScript, raw and gzipped, per file and for the first screen (the scripts index.html
-// loads; chunks fetched later, such as the crash reporter's, are listed but not counted).
-// Exits non-zero when the first screen's gzipped JavaScript is over the budget, so CI holds it.
+// export's JavaScript, raw and gzipped, per file and for the first working tap: the scripts
+// index.html loads and every chunk fetched while the first screen starts, found by loading the
+// export in Debian's chromium as a phone and waiting until its first screen is drawn and the
+// network is quiet. Chunks fetched later (the search, the web view, the crash reporter, …) are
+// listed but not counted. Exits non-zero when the JavaScript before the first working tap is over
+// the budget, gzipped, so CI holds it.
 //
-//   node scripts/size.mjs [--web-only] [--budget-kb 275] [--web-dir dist-web]
+//   node scripts/size.mjs [--web-only] [--budget-kb 200] [--web-dir dist-web] [--static]
 //
-// Missing exports are built first (npm run export:web|export:android|export:ios). 1 KB = 1000 bytes;
-// gzip is zlib's default level 6, what an on-the-fly compressing server sends.
-import { execFileSync } from 'node:child_process';
+// --static counts the scripts index.html names without a browser (chunks fetched at start go
+// unseen). Missing exports are built first (npm run export:web|export:android|export:ios).
+// 1 KB = 1000 bytes; gzip is zlib's default level 6, what an on-the-fly compressing server sends.
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { chromium, devices } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -21,7 +30,8 @@ const option = (name, fallback) => {
 };
 
 const webOnly = flag('--web-only');
-const budgetKb = Number(option('--budget-kb', '275'));
+const budgetKb = Number(option('--budget-kb', '200'));
+const staticOnly = flag('--static');
 const webDir = resolve(root, option('--web-dir', 'dist-web'));
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
@@ -64,36 +74,88 @@ if (!webOnly) {
 
 ensureExport(webDir, 'export:web');
 const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-const firstScreen = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => join(webDir, m[1].replace(/^\//, '')));
-const missing = firstScreen.filter((f) => !existsSync(f));
+const fileOf = (path) => join(webDir, decodeURIComponent(path.replace(/^\//, '')));
+const entries = [
+  ...[...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]),
+  ...[...html.matchAll(/<link\b[^>]*\brel="(?:modulepreload|preload)"[^>]*>/g)]
+    .filter((m) => !/\bas="/.test(m[0]) || /\bas="script"/.test(m[0]))
+    .map((m) => /\bhref="([^"]+)"/.exec(m[0])?.[1])
+    .filter(Boolean),
+].map(fileOf);
+const missing = entries.filter((f) => !existsSync(f));
 if (missing.length > 0) {
   console.error(`error: index.html loads ${missing.map((f) => relative(webDir, f)).join(', ')}, which the export does not hold`);
   process.exit(1);
 }
-const scripts = [...new Set([...firstScreen, ...filesUnder(webDir, (f) => f.endsWith('.js'))])];
+const beforeTap = new Set([...entries, ...(staticOnly ? [] : await scriptsFetchedAtStart())]);
+const scripts = [...new Set([...beforeTap, ...filesUnder(webDir, (f) => f.endsWith('.js'))])];
 let firstRaw = 0;
 let firstGzip = 0;
 const rows = [['file', 'loaded', 'raw', 'gzip']];
 for (const file of scripts) {
   const buffer = readFileSync(file);
   const gz = gzipBytes(buffer);
-  const atStart = firstScreen.includes(file);
+  const atStart = beforeTap.has(file);
   if (atStart) {
     firstRaw += buffer.length;
     firstGzip += gz;
   }
-  rows.push([relative(dirname(webDir), file), atStart ? 'at start' : 'later', kb(buffer.length), kb(gz)]);
+  const when = entries.includes(file) ? 'index.html' : atStart ? 'at start' : 'later';
+  rows.push([relative(dirname(webDir), file), when, kb(buffer.length), kb(gz)]);
 }
-rows.push(['first screen (scripts index.html loads)', '', kb(firstRaw), kb(firstGzip)]);
+rows.push([`before the first working tap${staticOnly ? ' (index.html only: --static)' : ''}`, '', kb(firstRaw), kb(firstGzip)]);
 console.log('\nweb: JavaScript');
 table(rows);
 
 if (firstGzip > budgetKb * 1000) {
   console.error(
-    `\nerror: the first screen's web JavaScript is ${kb(firstGzip)} gzipped, over the budget of ${budgetKb} KB by ${kb(firstGzip - budgetKb * 1000)}.` +
-      '\nTo see what grew: npx expo export -p web --source-maps --output-dir /tmp/web-maps, then' +
-      '\nnode bench/bundle-composition.mjs /tmp/web-maps/_expo/static/js/web/<the index-….js that index.html loads>',
+    `\nerror: the web JavaScript before the first working tap is ${kb(firstGzip)} gzipped, over the budget of ${budgetKb} KB by ${kb(firstGzip - budgetKb * 1000)}.` +
+      '\nTo see what grew: npx expo export -p web --source-maps --output-dir /tmp/web-maps (with the variables of' +
+      '\nnpm run export:web), then node bench/bundle-composition.mjs /tmp/web-maps/_expo/static/js/web/<a script counted above>',
   );
   process.exit(1);
 }
-console.log(`\nweb budget: ${kb(firstGzip)} of ${budgetKb} KB gzipped for the first screen`);
+console.log(`\nweb budget: ${kb(firstGzip)} of ${budgetKb} KB gzipped before the first working tap`);
+
+/**
+ * The export's script files the browser fetches while the first screen starts: served as the
+ * browser tests serve it, loaded on a phone-sized page until the first screen's main landmark holds
+ * a button (a tile) and no request has been in flight for half a second.
+ */
+async function scriptsFetchedAtStart() {
+  const server = await serve(webDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const page = await browser.newPage({ ...devices['Pixel 7'] });
+    const fetched = new Set();
+    page.on('requestfinished', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === server.origin && url.pathname.endsWith('.js')) fetched.add(fileOf(url.pathname));
+    });
+    await page.goto(`${server.origin}/`);
+    await page.locator('main').getByRole('button').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    return [...fetched];
+  } finally {
+    await browser.close();
+    server.child.kill();
+  }
+}
+
+/** e2e/serve.mjs on a free loopback port. */
+async function serve(dir) {
+  const port = await new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => done(free));
+    });
+  });
+  const child = spawn(process.execPath, [join(root, 'e2e', 'serve.mjs'), dir, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  await new Promise((ready, fail) => {
+    child.once('exit', (code) => fail(new Error(`the server for ${relative(root, dir)} exited with ${code}`)));
+    child.stdout.on('data', (chunk) => String(chunk).includes('serving') && ready());
+  });
+  return { origin: `http://127.0.0.1:${port}`, child };
+}

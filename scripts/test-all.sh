@@ -20,7 +20,8 @@ step "configuration document"
 npx tsx scripts/check-config.ts
 step "export: web"
 npm run -s export:web
-step "web JavaScript budget (first screen, gzip)"
+bash scripts/ensure-chromium.sh
+step "web JavaScript budget (before the first working tap, gzip)"
 npm run -s size -- --web-only
 step "export: web, with the browser tests' settings"
 npm run -s export:web:e2e
