@@ -6,8 +6,9 @@
 //   tsx scripts/prerender-web.ts [dist-web]
 //
 // The root is bundled for Node with esbuild as the web export bundles it for the browser:
-// `react-native` is react-native-web, `.web` files come first, and a required picture or font is
-// the address the export gave it (the file must be in the export, under the same content hash).
+// `react-native` is react-native-web, `.web` files come first, the web bundle's stand-ins replace
+// what it leaves out, and a required picture or font is the address the export gave it (the file
+// must be in the export, under the same content hash).
 import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -31,7 +32,7 @@ const imageTypes = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.bmp']);
  * Where the export put a required file: `/assets/<its folder>/<name>.<hash><type>`, the hash the
  * content's MD5, or for a picture with @2x… variants one hash over them all (found in the export).
  */
-function exportedAddress(path: string, content: Buffer): string {
+function exportedAddress(path: string, content: Buffer): string | undefined {
   const ext = extname(path);
   const name = basename(path, ext);
   const folder = `/assets/${relative(root, dirname(path)).split('\\').join('/')}`;
@@ -39,17 +40,25 @@ function exportedAddress(path: string, content: Buffer): string {
   if (existsSync(join(dist, single))) return single;
   const pattern = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]{32}${ext.replace('.', '\\.')}$`);
   const found = existsSync(join(dist, folder)) ? readdirSync(join(dist, folder)).filter((file) => pattern.test(file)) : [];
-  if (found.length !== 1) throw new Error(`${relative(root, path)} is not in the export under ${folder}: export the client first`);
-  return `${folder}/${found[0]}`;
+  return found.length === 1 ? `${folder}/${found[0]}` : undefined;
 }
 
-/** A required asset as the web export's bundle has it: an image's address and size, or an address. */
+/**
+ * A required asset as the web export's bundle has it: an image's address and size, or an address.
+ * A file the export does not hold was left out of the client's bundle (its importer is never run
+ * there); drawing it on the page would be a page the client cannot hydrate, so its use fails the
+ * export.
+ */
 const assets: Plugin = {
   name: 'export-assets',
   setup(b) {
     b.onLoad({ filter: /\.(png|jpe?g|gif|webp|bmp|ttf|otf|html)$/ }, ({ path }) => {
       const content = readFileSync(path);
       const uri = exportedAddress(path, content);
+      if (!uri) {
+        const fault = JSON.stringify(`${relative(root, path)} is drawn on the first page but is not in the export: export the client first`);
+        return { contents: `module.exports = new Proxy({}, { get() { throw new Error(${fault}); } });`, loader: 'js' };
+      }
       const value = imageTypes.has(extname(path)) ? { uri, ...imageSize(content) } : uri;
       return { contents: `module.exports = ${JSON.stringify(value)};`, loader: 'js' };
     });
@@ -87,6 +96,20 @@ const documentSwap: Plugin = {
   },
 };
 
+/** The stand-ins the web bundle gets for library parts the browser never runs (metro/webStandIns.js). */
+const webStandIns: Plugin = {
+  name: 'web-stand-ins',
+  setup(b) {
+    const { webStandIn } = createRequire(import.meta.filename)('../metro/webStandIns') as {
+      webStandIn(originModulePath: string, request: string): string | undefined;
+    };
+    b.onResolve({ filter: /.*/ }, ({ path, importer }) => {
+      const standIn = importer ? webStandIn(importer, path) : undefined;
+      return standIn ? { path: standIn } : undefined;
+    });
+  },
+};
+
 async function bundleFirstPage(): Promise<typeof RenderFirstPage> {
   const out = mkdtempSync(join(tmpdir(), 'velmora-first-page-'));
   try {
@@ -111,7 +134,7 @@ async function bundleFirstPage(): Promise<typeof RenderFirstPage> {
         'process.env.NODE_ENV': '"production"',
         'process.env.EXPO_OS': '"web"',
       },
-      plugins: [assets, expoShims, documentSwap],
+      plugins: [webStandIns, assets, expoShims, documentSwap],
     });
     const load = createRequire(file);
     return (load(file) as { renderFirstPage: typeof RenderFirstPage }).renderFirstPage;
