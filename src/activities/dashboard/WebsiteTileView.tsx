@@ -15,10 +15,13 @@ import { TilePicture } from './TilePicture';
 
 export type WebsiteTileViewProps = Readonly<{ tile: WebsiteTile; theme: ThemeConfig; onPress(): void }>;
 
-/** A text style; a size of 0 draws nothing (some platforms would draw their default size instead). */
+/**
+ * A caption line, or nothing for an empty text or a size of 0 (some platforms would draw their
+ * default size instead); an empty line would still make the browser fetch its face.
+ */
 function caption(text: string, style: TextStyle | undefined, fallback: TextStyle, color: Argb) {
   const resolved = style ?? { ...fallback, color };
-  if (resolved.fontSize === 0) return null;
+  if (resolved.fontSize === 0 || text === '') return null;
   const native: NativeTextStyle = nativeTextStyle(resolved, color);
   return (
     <Text numberOfLines={1} style={native}>
