@@ -13,6 +13,9 @@ function withInlineRequires(preset) {
 const shared = {
   setupFiles: ['./src/testing/jestSetup.ts'],
   setupFilesAfterEnv: ['./src/testing/consoleErrors.ts'],
+  // The web build's stand-ins reach library files past their package's exports, as
+  // metro/webStandIns.js resolves them for the bundlers.
+  moduleNameMapper: { '^@react-navigation/elements/lib/module/(.*)$': '<rootDir>/node_modules/@react-navigation/elements/lib/module/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|zustand))',
   ],

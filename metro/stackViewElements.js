@@ -4,7 +4,13 @@
  * brings a colour library, a search bar with a text input and the back icons into the first bundle.
  * metro.config.js hands this module to that view alone; everything else gets the real package.
  */
-export { getHeaderTitle, HeaderBackContext, SafeAreaProviderCompat, Screen, useHeaderHeight } from '@react-navigation/elements';
+// Each from its own file: the package's index would bring the header's icons along (metro/webStandIns.js
+// resolves these paths).
+export { getHeaderTitle } from '@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
+export { HeaderBackContext } from '@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
+export { useHeaderHeight } from '@react-navigation/elements/lib/module/Header/useHeaderHeight.js';
+export { SafeAreaProviderCompat } from '@react-navigation/elements/lib/module/SafeAreaProviderCompat.js';
+export { Screen } from '@react-navigation/elements/lib/module/Screen.js';
 
 function notInThisBuild(name) {
   const Missing = () => {

@@ -21,11 +21,23 @@ const standIns = [
   })),
 ];
 
+// The stand-ins import the library files they keep by their paths in the package, which its
+// exports do not list; they resolve to the files themselves.
+const elementsDir = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+const kept = [{ importer: path.join(__dirname, 'stackViewElements.js'), prefix: '@react-navigation/elements/lib/module/', dir: path.join(elementsDir, 'lib', 'module') }];
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Every request that may get a stand-in or a kept file, for resolvers that filter by request. */
+const requestPattern = new RegExp(`^(?:${[...standIns.map((s) => `${escape(s.request)}$`), ...kept.map((k) => escape(k.prefix))].join('|')})`);
+
 /** The stand-in for `request` imported by `originModulePath` in the web bundle, if it has one. */
 function webStandIn(originModulePath, request) {
   const origin = originModulePath.split(path.sep).join('/');
   const entry = standIns.find((s) => s.request === request && origin.endsWith(`/node_modules/${s.importer}`));
-  return entry?.standIn;
+  if (entry) return entry.standIn;
+  const keep = kept.find((k) => k.importer === originModulePath && request.startsWith(k.prefix));
+  return keep && path.join(keep.dir, ...request.slice(keep.prefix.length).split('/'));
 }
 
-module.exports = { standIns, webStandIn };
+module.exports = { requestPattern, standIns, webStandIn };

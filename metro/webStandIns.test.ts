@@ -28,6 +28,10 @@ test("every name native-stack's web view imports from @react-navigation/elements
   const standIn = require(entry.standIn) as Record<string, unknown>;
   const missing = names.filter((name) => standIn[name] === undefined);
   expect(missing).toEqual([]);
+  // What it keeps is the library's own, each from its file.
+  const real = require('@react-navigation/elements') as Record<string, unknown>;
+  const replaced = ['Header', 'HeaderBackButton'];
+  for (const name of names.filter((n) => !replaced.includes(n))) expect([name, standIn[name]]).toEqual([name, real[name]]);
   expect(webStandIn(join(modules, entry.importer), entry.request)).toBe(entry.standIn);
 });
 
@@ -41,6 +45,11 @@ test('only the named importer gets a stand-in; other importers of the same modul
   expect(webStandIn(join(modules, '@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js'), '@react-navigation/elements')).toBeUndefined();
   expect(webStandIn(join(__dirname, '..', 'src', 'shell', 'RootApp.tsx'), '@react-navigation/elements')).toBeUndefined();
   expect(webStandIn(join(modules, 'react-native-web/dist/vendor/react-native/Animated/Animated.js'), './components/AnimatedView')).toBeUndefined();
+  // The library files a stand-in keeps are reached past the package's exports by the stand-in alone.
+  expect(webStandIn(join(__dirname, 'stackViewElements.js'), '@react-navigation/elements/lib/module/Screen.js')).toBe(
+    join(modules, '@react-navigation/elements/lib/module/Screen.js'),
+  );
+  expect(webStandIn(join(__dirname, '..', 'src', 'shell', 'RootApp.tsx'), '@react-navigation/elements/lib/module/Screen.js')).toBeUndefined();
 });
 
 test.each([

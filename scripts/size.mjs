@@ -1,10 +1,11 @@
 // Sizes of what the app ships: the Hermes bytecode of the Android and iOS exports, and the web
-// export's JavaScript, raw and gzipped, per file and for the first working tap: the scripts
-// index.html loads and every chunk fetched while the first screen starts, found by loading the
-// export in Debian's chromium as a phone and waiting until its first screen is drawn and the
-// network is quiet. Chunks fetched later (the search, the web view, the crash reporter, …) are
-// listed but not counted. Exits non-zero when the JavaScript before the first working tap is over
-// the budget, gzipped, so CI holds it.
+// export's JavaScript, raw and gzipped, per file and for a returning visitor's first working tap:
+// the scripts index.html loads and every chunk fetched while the first screen starts, found by
+// loading the export in Debian's chromium as a phone (once as a first visit, then again with what
+// that visit stored) and waiting until its first screen is drawn and the network is quiet. Chunks
+// only a first visit fetches (the launch notice's dialog) are marked so; chunks fetched later (the
+// search, the web view, the crash reporter, …) are listed. Neither is counted. Exits non-zero when
+// the JavaScript before the first working tap is over the budget, gzipped, so CI holds it.
 //
 //   node scripts/size.mjs [--web-only] [--budget-kb 200] [--web-dir dist-web] [--static]
 //
@@ -87,7 +88,9 @@ if (missing.length > 0) {
   console.error(`error: index.html loads ${missing.map((f) => relative(webDir, f)).join(', ')}, which the export does not hold`);
   process.exit(1);
 }
-const beforeTap = new Set([...entries, ...(staticOnly ? [] : await scriptsFetchedAtStart())]);
+const visits = staticOnly ? { first: [], returning: [] } : await scriptsFetchedAtStart();
+const beforeTap = new Set([...entries, ...visits.returning]);
+const firstVisit = new Set(visits.first);
 const scripts = [...new Set([...beforeTap, ...filesUnder(webDir, (f) => f.endsWith('.js'))])];
 let firstRaw = 0;
 let firstGzip = 0;
@@ -100,10 +103,10 @@ for (const file of scripts) {
     firstRaw += buffer.length;
     firstGzip += gz;
   }
-  const when = entries.includes(file) ? 'index.html' : atStart ? 'at start' : 'later';
+  const when = entries.includes(file) ? 'index.html' : atStart ? 'at start' : firstVisit.has(file) ? 'first visit' : 'later';
   rows.push([relative(dirname(webDir), file), when, kb(buffer.length), kb(gz)]);
 }
-rows.push([`before the first working tap${staticOnly ? ' (index.html only: --static)' : ''}`, '', kb(firstRaw), kb(firstGzip)]);
+rows.push([`before a returning visitor's first working tap${staticOnly ? ' (index.html only: --static)' : ''}`, '', kb(firstRaw), kb(firstGzip)]);
 console.log('\nweb: JavaScript');
 table(rows);
 
@@ -118,15 +121,17 @@ if (firstGzip > budgetKb * 1000) {
 console.log(`\nweb budget: ${kb(firstGzip)} of ${budgetKb} KB gzipped before the first working tap`);
 
 /**
- * The export's script files the browser fetches while the first screen starts: served as the
- * browser tests serve it, loaded on a phone-sized page until the first screen's main landmark holds
- * a button (a tile) and no request has been in flight for half a second.
+ * The export's script files the browser fetches while the first screen starts, on a first visit and
+ * on a returning one: served as the browser tests serve it, loaded on a phone-sized page until the
+ * first screen's main landmark holds a button (a tile) and no request has been in flight for half a
+ * second. The returning visit starts with what the first one stored (the launch notice seen).
  */
 async function scriptsFetchedAtStart() {
   const server = await serve(webDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
-    const page = await browser.newPage({ ...devices['Pixel 7'] });
+  const visit = async (storageState) => {
+    const context = await browser.newContext({ ...devices['Pixel 7'], storageState });
+    const page = await context.newPage();
     const fetched = new Set();
     page.on('requestfinished', (request) => {
       const url = new URL(request.url());
@@ -135,7 +140,14 @@ async function scriptsFetchedAtStart() {
     await page.goto(`${server.origin}/`);
     await page.locator('main').getByRole('button').first().waitFor();
     await page.waitForLoadState('networkidle');
-    return [...fetched];
+    const stored = await context.storageState();
+    await context.close();
+    return { fetched: [...fetched], stored };
+  };
+  try {
+    const first = await visit(undefined);
+    const returning = await visit(first.stored);
+    return { first: first.fetched, returning: returning.fetched };
   } finally {
     await browser.close();
     server.child.kill();

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal } from 'react-native';
 
 import { testConfig } from '../testing/config';
-import { createLaunchNoticeState, LaunchNoticeDialog } from './LaunchNoticeDialog';
+import { LaunchNoticeDialog } from './LaunchNoticeDialog';
+import { createLaunchNoticeState } from './launchNoticeState';
 
 const config = testConfig();
 

@@ -11,31 +11,14 @@
 import { useRef } from 'react';
 import { AccessibilityInfo, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
-import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { LaunchNotice, ThemeConfig } from '../config/types';
+import type { ThemeConfig } from '../config/types';
 import { argbToCss } from '../config/colors';
+import type { LaunchNoticeState } from './launchNoticeState';
 
 /** The title's id in the page, which names the dialog. */
 const titleId = 'launch-notice-title';
 const web = Platform.OS === 'web';
-
-export type LaunchNoticeState = StoreApi<
-  Readonly<{
-    notice: LaunchNotice | null;
-    /** Schedules the notice for after the next frame, so it is drawn over the first screen. */
-    showAfterNextFrame(notice: LaunchNotice): void;
-    close(): void;
-  }>
->;
-
-export function createLaunchNoticeState(): LaunchNoticeState {
-  return createStore((set) => ({
-    notice: null,
-    showAfterNextFrame: (notice) => requestAnimationFrame(() => set({ notice })),
-    close: () => set({ notice: null }),
-  }));
-}
 
 export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState; theme: ThemeConfig }) {
   const notice = useStore(state, (s) => s.notice);
