@@ -19,10 +19,14 @@
 //   its text again. A stricter reading of "the dashboard is up".
 // - "first tap": a returning visitor (the launch notice already seen, so it covers nothing) taps the
 //   first tile's centre from navigation start, as often as the page takes input (about every 16 ms
-//   while it is idle), until the tile's site screen is pushed: the navigator pushes the site's route
-//   into the address bar. Compared with the blank app's text in the same round.
+//   while it is idle), until the tile's site screen is pushed: the navigator writes the site's route
+//   into the address bar. Compared with the blank app's text in the same round. The JS and fonts
+//   "before the first working tap" are those requested before the push that an untapped first
+//   screen requests too: what the tap itself makes the page load (the site screen's code) is not
+//   counted. "answers" is when a page written at export time says its client has taken it over
+//   (its root loses aria-busy).
 // Nothing polls the page during a load: init scripts register observers (paint, LCP, a resize
-// observer on the first tile, a capturing load listener, a wrapper of history.pushState) and each
+// observer on the first tile, a capturing load listener, wrappers of the history writes) and each
 // reports once through the console. Everything else is read afterwards: the network through
 // Playwright, resource timings, the fonts the first screen draws, and the JS heap after a GC.
 import { Buffer } from 'node:buffer';
@@ -225,20 +229,38 @@ function observe({ shown, ready }) {
   }
 }
 
-/** For a tapping load: the visitor has seen the launch notice, and the push of `route` is reported. */
+/**
+ * For a tapping load: the visitor has seen the launch notice, and the address bar's move to `route`
+ * is reported. The navigator pushes it as a new history entry, or, when the tap is taken before the
+ * navigator's first write to the address bar, writes it in place of the page's entry.
+ */
 function observeTap(route) {
   if (window !== window.top) return;
   window.localStorage.setItem('launchNoticeShown', 'true');
-  const pushState = history.pushState;
-  let seen = false;
-  history.pushState = function (state, unused, url) {
-    const result = pushState.apply(this, arguments);
-    if (!seen && url != null && new URL(String(url), location.href).pathname === route) {
-      seen = true;
-      console.debug(`__bench ${JSON.stringify({ key: 'pushed', value: performance.now() })}`);
+  // A page written at export time marks its root busy until the client has taken it over.
+  let busy = false;
+  const answering = new MutationObserver(() => {
+    const el = document.getElementById('root');
+    if (!el) return;
+    if (el.hasAttribute('aria-busy')) busy = true;
+    else {
+      answering.disconnect();
+      if (busy) console.debug(`__bench ${JSON.stringify({ key: 'answered', value: performance.now() })}`);
     }
-    return result;
-  };
+  });
+  answering.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-busy'] });
+  let seen = false;
+  for (const name of ['pushState', 'replaceState']) {
+    const write = history[name];
+    history[name] = function (state, unused, url) {
+      const result = write.apply(this, arguments);
+      if (!seen && url != null && new URL(String(url), location.href).pathname === route) {
+        seen = true;
+        console.debug(`__bench ${JSON.stringify({ key: 'pushed', value: performance.now() })}`);
+      }
+      return result;
+    };
+  }
 }
 
 /** Read after the first screen is up: font faces, the families visible text uses, resource timings. */
@@ -380,35 +402,38 @@ async function load(target, rate) {
 
 /**
  * Where a returning visitor taps and which route that opens, learnt once per target: the centre of
- * the first tile once it is visible, and the path the tap pushes. Also the font files the first
- * screen draws with, read before the tap.
+ * the first tile once it is visible, and the path the tap pushes. Also, read before the tap, the
+ * font files the first screen draws with and every address the untapped first screen requests.
  */
 async function learnTap(target) {
-  const { context, page } = await open(1, observeTap, '/');
-  const pushes = [];
-  await page.exposeFunction('__benchPushed', (path) => pushes.push(path));
+  const { context, page, quiet } = await open(1, observeTap, '/');
+  const paths = [];
+  await page.exposeFunction('__benchPath', (path) => paths.push(path));
   await page.addInitScript(() => {
     if (window !== window.top) return;
-    const pushState = history.pushState;
-    history.pushState = function (state, unused, url) {
-      if (url != null) window.__benchPushed(new URL(String(url), location.href).pathname);
-      return pushState.apply(this, arguments);
-    };
+    for (const name of ['pushState', 'replaceState']) {
+      const write = history[name];
+      history[name] = function (state, unused, url) {
+        if (url != null) window.__benchPath(new URL(String(url), location.href).pathname);
+        return write.apply(this, arguments);
+      };
+    }
   });
   await page.goto(target.url);
   const tile = page.locator(target.shown.selector);
   await tile.waitFor({ state: 'visible', timeout: 60_000 });
-  await sleep(1000);
+  await quiet();
   const box = await tile.boundingBox();
   const seen = await page.evaluate(inspect);
-  const before = pushes.length;
+  const dashboard = new URL(page.url()).pathname;
+  const opened = () => paths.find((path) => path !== dashboard);
   const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
   await page.touchscreen.tap(point.x, point.y);
-  for (let i = 0; i < 200 && pushes.length === before; i += 1) await sleep(50);
+  for (let i = 0; i < 200 && !opened(); i += 1) await sleep(50);
   await context.close();
-  if (pushes.length === before) throw new Error(`${target.label}: tapping ${target.shown.selector} pushes no route`);
+  if (!opened()) throw new Error(`${target.label}: tapping ${target.shown.selector} opens no route`);
   const drawn = new Set(seen.used.map((family) => seen.faces[family]).filter(Boolean));
-  return { point, route: pushes[before], drawnFonts: [...drawn] };
+  return { point, route: opened(), drawnFonts: [...drawn], firstScreen: new Set(seen.resources.map((r) => r.name)) };
 }
 
 /** A returning visitor's load, tapping the first tile from navigation start until its screen is pushed. */
@@ -428,14 +453,18 @@ async function tapLoad(target, rate) {
   await done;
   await quiet();
   const seen = await page.evaluate(inspect);
-  const startedBefore = new Set(seen.resources.filter((r) => r.start < marks.pushed).map((r) => r.name));
+  // What the page fetched before the tap worked, less what only the tap makes it fetch (the site
+  // screen's code): what an untapped first screen fetches too.
+  const before = seen.resources.filter((r) => r.start < marks.pushed && target.tap.firstScreen.has(r.name));
+  const startedBefore = new Set(before.map((r) => r.name));
   const { jsRaw, jsGzip } = await bodies(finished.filter((request) => startedBefore.has(request.url())));
   await context.close();
   return {
     tap: marks.pushed,
+    answered: marks.answered ?? NaN,
     jsRaw,
     jsGzip,
-    fonts: seen.resources.filter((r) => fontFile.test(r.name) && r.start < marks.pushed).map((r) => r.name),
+    fonts: before.filter((r) => fontFile.test(r.name)).map((r) => r.name),
   };
 }
 
@@ -485,8 +514,8 @@ function print(rows, indent = '  ') {
   for (const row of rows) console.log(`${indent}${row.map((cell, c) => (c === 0 ? String(cell).padEnd(widths[c]) : String(cell).padStart(widths[c]))).join('   ')}`);
 }
 
-/** One figure of `key`'s loads at `rate`: a dashboard load's field, or `tap` of its tapping loads. */
-const figures = (rate, key, field) => (field === 'tap' ? (tapResults[rate][key] ?? []) : results[rate][key]).map((r) => r[field]);
+/** One figure of `key`'s loads at `rate`: a dashboard load's field, or `tap` or `answered` of its tapping loads. */
+const figures = (rate, key, field) => (field === 'tap' || field === 'answered' ? (tapResults[rate][key] ?? []) : results[rate][key]).map((r) => r[field]);
 /** Load-pair ratios: `key`'s `field` over `other`'s `otherField` in the same rounds. */
 const pairs = (rate, key, field, other, otherField = field) => {
   const mine = figures(rate, key, field);
@@ -497,7 +526,7 @@ const pairs = (rate, key, field, other, otherField = field) => {
 for (const rate of rates) {
   console.log(`\nCPU ${rate}× — median [min–max] of ${loads} cold loads (first tap: of ${loads} more, as a returning visitor)`);
   print([
-    ['target', 'on screen ms', 'complete ms', 'FCP ms', 'first tap ms', 'JS raw KB', 'JS gzip KB', 'requests', 'bytes KB', 'JS heap MB'],
+    ['target', 'on screen ms', 'complete ms', 'FCP ms', 'answers ms', 'first tap ms', 'JS raw KB', 'JS gzip KB', 'requests', 'bytes KB', 'JS heap MB'],
     ...targets.map((t) => {
       const rs = results[rate][t.key];
       return [
@@ -505,6 +534,7 @@ for (const rate of rates) {
         spread(rs.map((r) => r.shown)),
         spread(rs.map((r) => r.ready)),
         spread(rs.map((r) => r.fcp)),
+        spread(figures(rate, t.key, 'answered').filter(Number.isFinite)),
         spread(figures(rate, t.key, 'tap')),
         (median(rs.map((r) => r.jsRaw)) / 1000).toFixed(1),
         (median(rs.map((r) => r.jsGzip)) / 1000).toFixed(1),
