@@ -14,6 +14,7 @@ import type { ActivityConfig, AppConfig, ThemeConfig } from '../config/types';
 import { useRuntime } from './runtime';
 import { frameTheme } from './theme';
 import { argbToCss } from '../config/colors';
+import { LazyAttempt, nextLazyAttempt } from '../platform/lazyView/lazyRetrying';
 
 export const ERROR_TITLE = 'Something went wrong';
 export const SCREEN_ERROR_TEXT = 'This screen could not be shown.';
@@ -33,8 +34,10 @@ type BoundaryProps = Readonly<{
   children: ReactNode;
 }>;
 
-class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+class ErrorBoundary extends Component<BoundaryProps, { failed: boolean; attempt: number }> {
+  // Each drawing of the children after a mount or a retry is an attempt of its own, in which code
+  // that could not be fetched before is fetched anew.
+  override state = { failed: false, attempt: nextLazyAttempt() };
 
   static getDerivedStateFromError() {
     return { failed: true };
@@ -44,10 +47,11 @@ class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
     this.props.onError(error, info.componentStack ?? undefined);
   }
 
-  retry = () => this.setState({ failed: false });
+  retry = () => this.setState({ failed: false, attempt: nextLazyAttempt() });
 
   override render() {
-    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+    if (this.state.failed) return this.props.fallback(this.retry);
+    return <LazyAttempt value={this.state.attempt}>{this.props.children}</LazyAttempt>;
   }
 }
 

@@ -2,13 +2,14 @@
  * The launch notice's dialog in the browser preview, fetched the first time a notice is to be shown:
  * a returning visitor, who has seen it, never fetches it. Once fetched it stays, so it can fade out.
  */
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useStore } from 'zustand';
 
 import type { ThemeConfig } from '../config/types';
+import { lazyRetrying } from '../platform/lazyView/lazyRetrying';
 import type { LaunchNoticeState } from './launchNoticeState';
 
-const Dialog = lazy(() => import('./LaunchNoticeDialog').then((module) => ({ default: module.LaunchNoticeDialog })));
+const Dialog = lazyRetrying(() => import('./LaunchNoticeDialog').then((module) => module.LaunchNoticeDialog));
 
 export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState; theme: ThemeConfig }) {
   const wanted = useStore(state, (s) => s.notice !== null);

@@ -33,7 +33,8 @@ test('a cold start evaluates the services start-up and the dashboard read, and n
   const { ours, packages } = await coldStart();
 
   // Crash reporting, the ad set-up, the screen tracker, the root's links and the launch notice read
-  // these; the dashboard itself reads none.
+  // these; the dashboard itself reads none. The error boundaries' fetch attempts (lazyView) are no
+  // service: each boundary draws its children in one.
   const services = [...new Set(ours.filter((file) => file.startsWith('src/platform/')).map((file) => file.split('/')[2]))];
   expect(services.sort()).toEqual([
     'crashClient',
@@ -44,6 +45,7 @@ test('a cold start evaluates the services start-up and the dashboard read, and n
     'http',
     'incomingLinks',
     'index.ts',
+    'lazyView',
     'lifecycle',
     'preferences',
     'tracking',

@@ -1,4 +1,4 @@
 /** The bodies of the screens the first screen does not draw, each fetched when first shown. */
-import { lazy } from 'react';
+import { lazyRetrying } from '../platform/lazyView/lazyRetrying';
 
-export const AboutBody = lazy(() => import('../activities/about/AboutBody').then((module) => ({ default: module.AboutBody })));
+export const AboutBody = lazyRetrying(() => import('../activities/about/AboutBody').then((module) => module.AboutBody));
