@@ -58,8 +58,13 @@ const indexes = new WeakMap<readonly ActivityEntry[], Promise<KeywordIndex>>();
 export function keywordIndexOf(entries: readonly ActivityEntry[]): Promise<KeywordIndex> {
   let index = indexes.get(entries);
   if (!index) {
-    index = import('fuse.js').then(({ default: FuseMatcher }) => buildKeywordIndex(entries, FuseMatcher));
-    indexes.set(entries, index);
+    const loading = import('fuse.js').then(({ default: FuseMatcher }) => buildKeywordIndex(entries, FuseMatcher));
+    indexes.set(entries, loading);
+    // A matcher that could not be fetched is fetched anew by the next search.
+    loading.catch(() => {
+      if (indexes.get(entries) === loading) indexes.delete(entries);
+    });
+    index = loading;
   }
   return index;
 }

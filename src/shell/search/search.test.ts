@@ -117,13 +117,20 @@ describe('controllers', () => {
     expect(`${results.getState().results.kind} ${titles(results.getState().results.results).join(',')}`.trim()).toBe(last);
   });
 
-  test('an index that fails to load is reported, and the results stay idle', async () => {
+  test('an index that fails to load is reported, the results stay idle, and the next query loads it anew', async () => {
     const errors: unknown[] = [];
     const failure = new Error('the matcher did not load');
-    const results = createSearchResultsController(() => Promise.reject(failure), (e) => errors.push(e));
+    const loadIndex = jest.fn().mockRejectedValueOnce(failure).mockResolvedValue(buildKeywordIndex(worded, Fuse));
+    const results = createSearchResultsController(loadIndex, (e) => errors.push(e));
     results.getState().runSearch('books');
     await new Promise((resolve) => setImmediate(resolve));
     expect(errors).toEqual([failure]);
     expect(results.getState().results.kind).toBe('searchIdle');
+
+    results.getState().runSearch('books');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(titles(results.getState().results.results)).toEqual(['Books']);
+    expect(loadIndex).toHaveBeenCalledTimes(2);
+    expect(errors).toEqual([failure]);
   });
 });

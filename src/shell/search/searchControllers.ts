@@ -72,7 +72,8 @@ const idle: SearchResultsState = { kind: 'searchIdle', results: [] };
  * From then on every query, the empty one included, is answered from that one promise, and reactions
  * to one promise run in the order they were added: the answers come in the order of the queries, and
  * the last one stands. An empty query before any other has nothing to wait for (no answer is on its
- * way) and goes idle at once, without loading the index.
+ * way) and goes idle at once, without loading the index. An index that failed to load is reported
+ * once per query waiting on it, and the next query asks for it anew.
  */
 export function createSearchResultsController(
   loadIndex: () => Promise<KeywordIndex>,
@@ -95,7 +96,14 @@ export function createSearchResultsController(
           show(idle);
           return;
         }
-        index ??= loadIndex();
+        if (!index) {
+          const loading = loadIndex();
+          index = loading;
+          // A failed load is asked for again by the next query (after a dropped connection, say).
+          loading.catch(() => {
+            if (index === loading) index = undefined;
+          });
+        }
         index.then((found) => show(text ? { kind: 'searchResults', results: searchActivities(found, text) } : idle), onError);
       },
     };
