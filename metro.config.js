@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { sentryOnPhones } = require('./metro/sentryOnPhones');
 const { webStandIn } = require('./metro/webStandIns');
 
 const config = getDefaultConfig(__dirname);
@@ -37,12 +38,18 @@ config.resolver.blockList = [
 const appDocument = path.join(__dirname, 'src', 'config', 'velmora.config.json');
 const documentModule = process.env.VELMORA_DOCUMENT ? path.resolve(__dirname, process.env.VELMORA_DOCUMENT) : undefined;
 
-// Library parts the browser never runs are left out of the web bundle (see metro/webStandIns.js).
+// Library parts the browser never runs are left out of the web bundle (see metro/webStandIns.js);
+// on the phones the Sentry SDK comes as one build of each package and without its browser-only parts
+// (see metro/sentryOnPhones.js).
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     const standIn = webStandIn(context.originModulePath, moduleName);
     if (standIn) return { type: 'sourceFile', filePath: standIn };
+  } else if (platform === 'android' || platform === 'ios') {
+    const sentry = sentryOnPhones(context.originModulePath, moduleName);
+    if (sentry === 'empty') return { type: 'empty' };
+    if (sentry === 'esModule') context = { ...context, isESMImport: true };
   }
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   const replaced =
