@@ -3,7 +3,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { sentryOnPhones } = require('./metro/sentryOnPhones');
+const { sentryOnPhones, unusedSentryFile } = require('./metro/sentryOnPhones');
 const { webStandIn } = require('./metro/webStandIns');
 
 const config = getDefaultConfig(__dirname);
@@ -43,15 +43,17 @@ const documentModule = process.env.VELMORA_DOCUMENT ? path.resolve(__dirname, pr
 // (see metro/sentryOnPhones.js).
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const phones = platform === 'android' || platform === 'ios';
   if (platform === 'web') {
     const standIn = webStandIn(context.originModulePath, moduleName);
     if (standIn) return { type: 'sourceFile', filePath: standIn };
-  } else if (platform === 'android' || platform === 'ios') {
+  } else if (phones) {
     const sentry = sentryOnPhones(context.originModulePath, moduleName);
     if (sentry === 'empty') return { type: 'empty' };
     if (sentry === 'esModule') context = { ...context, isESMImport: true };
   }
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (phones && resolved.type === 'sourceFile' && unusedSentryFile(resolved.filePath)) return { type: 'empty' };
   const replaced =
     documentModule !== undefined &&
     resolved.type === 'sourceFile' &&

@@ -13,6 +13,15 @@
  * packages (~190 KB) are left out, the way Sentry's own Metro plugin leaves them out (its
  * `includeWebReplay` and `includeFeedback` options); @sentry/browser's two feedback modules go with
  * them, since they build the widget's integration as they are evaluated.
+ *
+ * No features the app never calls. Past the packages' entries, what the SDK exports for other kinds
+ * of app is left out too (`unusedSentryFile`): @sentry/core's server and AI instrumentation (the
+ * Vercel AI, OpenAI, Anthropic, Google GenAI, LangChain and LangGraph integrations, the MCP server,
+ * Supabase), @sentry/react's web-router and Redux instrumentation, and @sentry/react-native's
+ * user-feedback widget (drawn only under `Sentry.wrap()` or by its own components; the app uses
+ * neither). Each is reached only through its package's entry or `wrap()`, never by the error
+ * reporting the app does (init with the default integrations, scope, breadcrumbs, captures, flush),
+ * which metro/sentryOnPhones.test.ts checks against the installed SDK. Together ~160 KB.
  */
 const path = require('node:path');
 
@@ -32,4 +41,17 @@ function sentryOnPhones(originModulePath, request) {
   return sentryPackage.test(request) ? 'esModule' : undefined;
 }
 
-module.exports = { sentryOnPhones };
+const unusedFeatures = [
+  /\/@sentry\/core\/build\/(?:esm|cjs)\/tracing\/(?:vercel-ai|openai|anthropic-ai|google-genai|langchain|langgraph)\//,
+  /\/@sentry\/core\/build\/(?:esm|cjs)\/integrations\/(?:mcp-server\/|supabase\.js$)/,
+  /\/@sentry\/react\/build\/(?:esm|cjs)\/(?:reactrouter[^/]*\.js$|reactrouter-compat-utils\/|tanstackrouter\.js$|redux\.js$)/,
+  /\/@sentry\/react-native\/(?:dist|src)\/js\/feedback\//,
+];
+
+/** Whether the resolved file `filePath` belongs to a Sentry feature the app never calls. */
+function unusedSentryFile(filePath) {
+  const file = filePath.split(path.sep).join('/');
+  return unusedFeatures.some((feature) => feature.test(file));
+}
+
+module.exports = { sentryOnPhones, unusedSentryFile };

@@ -1,12 +1,30 @@
-// The crash client as the phones' bundle has it: the real Sentry SDK, with the browser-only parts
-// the bundle leaves out (metro/sentryOnPhones.js) standing in as empty modules. jest loads the SDK's
-// CommonJS build, whose files mirror the ES build the phones get.
+// The crash client as the phones' bundle has it: the real Sentry SDK, with what the bundle leaves
+// out of it (metro/sentryOnPhones.js) standing in as empty modules. jest loads the SDK's CommonJS
+// build (and @sentry/react-native's sources), whose files mirror the ES build the phones get.
+import { readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import type { CrashClient, CrashEvent } from './types';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's plain JS rules, shared with metro.config.js
+const { unusedSentryFile } = require('../../../metro/sentryOnPhones') as { unusedSentryFile(filePath: string): boolean };
+
+/** Every file under `dir`. */
+const filesUnder = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => (statSync(join(dir, name)).isDirectory() ? filesUnder(join(dir, name)) : [join(dir, name)]));
+
+const modules = join(__dirname, '..', '..', '..', 'node_modules');
 const browserBuild = dirname(require.resolve('@sentry/browser'));
-const leftOut = ['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback', join(browserBuild, 'feedbackSync.js'), join(browserBuild, 'feedbackAsync.js')];
+const leftOut = [
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+  join(browserBuild, 'feedbackSync.js'),
+  join(browserBuild, 'feedbackAsync.js'),
+  ...['@sentry/core/build/cjs', '@sentry/react/build/cjs', '@sentry/react-native/src/js', '@sentry/react-native/dist/js']
+    .flatMap((build) => filesUnder(join(modules, build)))
+    .filter((file) => /\.(?:js|tsx?)$/.test(file) && !file.endsWith('.d.ts') && unusedSentryFile(file)),
+];
 
 type Sdk = { close(): Promise<boolean> };
 let sdk: Sdk | undefined;
@@ -21,7 +39,10 @@ function loadCrashClient(): CrashClient {
     const browser = require('@sentry/browser') as Record<string, unknown>;
     // The stand-ins are the modules the SDK loads, not names beside them.
     expect([browser.replayIntegration, browser.replayCanvasIntegration, browser.feedbackIntegration, browser.feedbackAsyncIntegration]).toEqual([undefined, undefined, undefined, undefined]);
+    const core = require('@sentry/core') as Record<string, unknown>;
+    expect([core.instrumentOpenAiClient, core.supabaseIntegration]).toEqual([undefined, undefined]);
     sdk = require('@sentry/react-native') as Sdk;
+    expect((sdk as unknown as Record<string, unknown>).FeedbackWidget).toBeUndefined();
     client = (require('./index') as { crashClient: CrashClient }).crashClient;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -34,7 +55,7 @@ afterEach(async () => {
   await sdk?.close();
 });
 
-test('without the browser-only parts of Sentry, the client starts, and a capture reaches before-send with the scope and the activity', async () => {
+test('without the parts of Sentry the phones leave out, the client starts, and a capture reaches before-send with the scope and the activity', async () => {
   const crashClient = loadCrashClient();
   const sent: { event: CrashEvent & { user?: { id?: string }; exception?: { values?: { value?: string }[] } }; hint: unknown }[] = [];
   await crashClient.init({
