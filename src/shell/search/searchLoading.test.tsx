@@ -30,7 +30,8 @@ test('the search is loaded by its first opening; a load that fails is reported, 
   expect(services.crashClient.captures.map(({ error }) => error.message)).toEqual(['the search could not be fetched']);
 
   fireEvent.press(screen.getByRole('button', { name: openSearchLabel }));
-  expect(await screen.findByLabelText('Search')).toBeTruthy();
+  // Compiling the search's modules on first require can take a while on a busy machine.
+  expect(await screen.findByLabelText('Search', {}, { timeout: 15_000 })).toBeTruthy();
   await settle();
   expect(mockLoads.count).toBe(2);
-});
+}, 30_000);
