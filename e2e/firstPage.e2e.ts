@@ -71,3 +71,25 @@ test("another route's address draws that route: the dashboard's markup has left 
   expect(await page.evaluate(() => (window as unknown as { written: number }).written)).toBe(0);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('About');
 });
+
+test('a tap made while the page is being taken over opens the site over the dashboard: back returns to it', async ({ page }) => {
+  // A slow phone: the taps reach the page while its client takes it over.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const tile = { x: 103, y: 159 };
+  void page.goto('/', { waitUntil: 'commit' }).catch(() => {});
+  await expect
+    .poll(
+      async () => {
+        await Promise.race([page.touchscreen.tap(tile.x, tile.y).catch(() => {}), new Promise((done) => setTimeout(done, 16))]);
+        return new URL(page.url()).pathname;
+      },
+      { intervals: [0], timeout: 20_000 },
+    )
+    .toMatch(/^\/website_/);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('LAZADA');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page).toHaveURL(/\/dashboard_1631445040_5d0b4ab826$/);
+});

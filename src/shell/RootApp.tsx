@@ -24,6 +24,7 @@ import { FontGate } from './FontGate';
 import { createLaunchNoticeState } from './launchNoticeState';
 import { LaunchNoticeDialog } from './launchNoticeView';
 import { LinkOpener } from './linkOpener';
+import { createNavigatorGate, NavigatorGateContext } from './navigation/navigatorGate';
 import { buildRouteTable, routePath } from './routeTable';
 import { PhoneColumn } from './PhoneColumn';
 import { RuntimeProvider, useAppConfig, type Runtime } from './runtime';
@@ -71,6 +72,7 @@ export function RootApp({ runtime, screens }: RootAppProps) {
   const [navigatorRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const [currentRoute] = useState(createCurrentRouteState);
   const [noticeState] = useState(createLaunchNoticeState);
+  const [gate] = useState(createNavigatorGate);
   // After the root's error message, the app is drawn anew at the home route.
   const [restarted, setRestarted] = useState(false);
   // Links from outside on the phones (the preview's address is the container's linking).
@@ -110,20 +112,27 @@ export function RootApp({ runtime, screens }: RootAppProps) {
     <RuntimeProvider runtime={runtime}>
       <PhoneColumn>
         <CurrentRouteContext.Provider value={currentRoute}>
-          <RootErrorBoundary onRestart={() => setRestarted(true)}>
-            <SafeAreaProvider initialMetrics={firstRenderMetrics}>
-              <FontGate>
-                <AppNavigator
-                  navigatorRef={navigatorRef}
-                  currentRoute={currentRoute}
-                  screens={screens}
-                  atHome={restarted}
-                  onReady={() => links.navigatorReady()}
-                />
-                <LaunchNoticeDialog state={noticeState} theme={runtime.config.theme} />
-              </FontGate>
-            </SafeAreaProvider>
-          </RootErrorBoundary>
+          <NavigatorGateContext.Provider value={gate}>
+            <RootErrorBoundary onRestart={() => setRestarted(true)}>
+              <SafeAreaProvider initialMetrics={firstRenderMetrics}>
+                <FontGate>
+                  <AppNavigator
+                    navigatorRef={navigatorRef}
+                    currentRoute={currentRoute}
+                    screens={screens}
+                    atHome={restarted}
+                    onReady={() => {
+                      links.navigatorReady();
+                      // The container says so from its first effects; its address-bar sync runs in
+                      // the same pass, after them, so the gate opens once that pass is over.
+                      queueMicrotask(gate.open);
+                    }}
+                  />
+                  <LaunchNoticeDialog state={noticeState} theme={runtime.config.theme} />
+                </FontGate>
+              </SafeAreaProvider>
+            </RootErrorBoundary>
+          </NavigatorGateContext.Provider>
         </CurrentRouteContext.Provider>
       </PhoneColumn>
     </RuntimeProvider>

@@ -15,6 +15,7 @@ import { useSearchEntry, useSearchMode } from '../search/SearchScope';
 import { frameTheme } from '../theme';
 import { appBarColors } from './frameColors';
 import { IconButton } from '../icons/IconButton';
+import { useNavigatorGate } from '../navigation/navigatorGate';
 import { useFrameNavigator } from '../navigation/useFrameNavigator';
 
 /** The app bar's height below the status bar. */
@@ -95,6 +96,7 @@ function LeadingControl({ activity, color }: ControlProps) {
 /** An app-bar action in its button form; it opens its route by name, not through the dispatcher. */
 function ActionButton({ action, color }: Readonly<{ action: AppBarAction; color: string }>) {
   const navigator = useFrameNavigator();
+  const whenReady = useNavigatorGate();
   return (
     <IconButton
       glyph={actionGlyph(action.button.glyph)}
@@ -102,7 +104,7 @@ function ActionButton({ action, color }: Readonly<{ action: AppBarAction; color:
       color={color}
       size={action.button.iconSize}
       padding={action.button.padding}
-      onPress={() => navigator.push(action.route)}
+      onPress={() => whenReady(() => navigator.push(action.route))}
     />
   );
 }

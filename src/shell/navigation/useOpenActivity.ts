@@ -3,10 +3,15 @@ import { useCallback } from 'react';
 
 import type { ActivityConfig } from '../../config/types';
 import { useRuntime } from '../runtime';
+import { useNavigatorGate } from './navigatorGate';
 import { useFrameNavigator } from './useFrameNavigator';
 
 export function useOpenActivity(): (activity: ActivityConfig) => void {
   const { dispatcher } = useRuntime();
   const navigator = useFrameNavigator();
-  return useCallback((activity: ActivityConfig) => dispatcher.openActivity(navigator, activity), [dispatcher, navigator]);
+  const whenReady = useNavigatorGate();
+  return useCallback(
+    (activity: ActivityConfig) => whenReady(() => dispatcher.openActivity(navigator, activity)),
+    [dispatcher, navigator, whenReady],
+  );
 }
