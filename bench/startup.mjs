@@ -30,9 +30,8 @@
 // reports once through the console. Everything else is read afterwards: the network through
 // Playwright, resource timings, the fonts the first screen draws, and the JS heap after a GC.
 import { Buffer } from 'node:buffer';
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { cpus } from 'node:os';
 import { basename, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -40,6 +39,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { serveExport } from '../scripts/serveExport.mjs';
 import { median, units, verdict } from './lib/goals.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -120,28 +120,6 @@ function startupCheck() {
 }
 const evaluatedAtStart = startupCheck();
 
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-/** The browser tests' static server (SPA fallback to index.html), one process per target. */
-async function serve(dir) {
-  const port = await freePort();
-  const child = spawn(process.execPath, [join(root, 'e2e', 'serve.mjs'), dir, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
-  await new Promise((ready, fail) => {
-    child.once('exit', (code) => fail(new Error(`the server for ${dir} exited with ${code}`)));
-    child.stdout.on('data', (chunk) => String(chunk).includes('serving') && ready());
-  });
-  return { origin: `http://127.0.0.1:${port}`, child };
-}
-
 const servers = [];
 const stopServers = () => servers.forEach((s) => s.child.kill());
 process.on('exit', stopServers);
@@ -163,7 +141,7 @@ const targets = [
   ...variants.map((v, i) => ({ key: `also${i}`, label: v.label, dir: v.dir, path: '/', ...velmoraMarks, tapped: true })),
 ];
 for (const target of targets) {
-  const server = await serve(target.dir);
+  const server = await serveExport(target.dir);
   servers.push(server);
   target.url = server.origin + target.path;
 }

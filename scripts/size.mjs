@@ -12,15 +12,15 @@
 // --static counts the scripts index.html names without a browser (chunks fetched at start go
 // unseen). Missing exports are built first (npm run export:web|export:android|export:ios).
 // 1 KB = 1000 bytes; gzip is zlib's default level 6, what an on-the-fly compressing server sends.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, devices } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { serveExport } from './serveExport.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -127,7 +127,7 @@ console.log(`\nweb budget: ${kb(firstGzip)} of ${budgetKb} KB gzipped before the
  * second. The returning visit starts with what the first one stored (the launch notice seen).
  */
 async function scriptsFetchedAtStart() {
-  const server = await serve(webDir);
+  const server = await serveExport(webDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const visit = async (storageState) => {
     const context = await browser.newContext({ ...devices['Pixel 7'], storageState });
@@ -152,22 +152,4 @@ async function scriptsFetchedAtStart() {
     await browser.close();
     server.child.kill();
   }
-}
-
-/** e2e/serve.mjs on a free loopback port. */
-async function serve(dir) {
-  const port = await new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address();
-      probe.close(() => done(free));
-    });
-  });
-  const child = spawn(process.execPath, [join(root, 'e2e', 'serve.mjs'), dir, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
-  await new Promise((ready, fail) => {
-    child.once('exit', (code) => fail(new Error(`the server for ${relative(root, dir)} exited with ${code}`)));
-    child.stdout.on('data', (chunk) => String(chunk).includes('serving') && ready());
-  });
-  return { origin: `http://127.0.0.1:${port}`, child };
 }
