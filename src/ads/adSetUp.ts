@@ -50,9 +50,7 @@ export type AdSetUpDeps = Readonly<{
  * the ping goes on either way.
  */
 export async function adSetUp(deps: AdSetUpDeps): Promise<AdServices> {
-  const interstitials = new InterstitialController({ report: deps.reportError });
-  const ping = new BuilderPingClient(deps.config.builderServer, { http: deps.http, lifecycle: deps.lifecycle, gap: interstitials });
-  const withEntries = (registered: RegisteredPlacements) => withRegistries(registered, interstitials, ping, deps);
+  const { ping, withEntries } = unstartedAdServices(deps);
   const none = { bannerPlacements: [], nativePlacements: [] };
 
   try {
@@ -67,18 +65,23 @@ export async function adSetUp(deps: AdSetUpDeps): Promise<AdServices> {
 
 type RegisteredPlacements = Pick<AppConfig, 'bannerPlacements' | 'nativePlacements'>;
 
-function withRegistries(
-  registered: RegisteredPlacements,
-  interstitials: InterstitialController,
-  ping: BuilderPingClient,
-  deps: Pick<AdSetUpDeps, 'logAppEvent' | 'detach'>,
-): AdServices {
-  return Object.freeze({
-    banners: new BannerAdRegistry(registered.bannerPlacements, { logAppEvent: deps.logAppEvent, detach: deps.detach }),
-    natives: new NativeAdRegistry(registered.nativePlacements),
-    interstitials,
-    ping,
-  });
+/**
+ * The set-up's interstitial controller and ping client, neither started, and the ad services made
+ * of them with the registries of the entries given.
+ */
+function unstartedAdServices(
+  deps: Pick<AdSetUpDeps, 'config' | 'http' | 'lifecycle' | 'logAppEvent' | 'detach' | 'reportError'>,
+): Readonly<{ ping: BuilderPingClient; withEntries(registered: RegisteredPlacements): AdServices }> {
+  const interstitials = new InterstitialController({ report: deps.reportError });
+  const ping = new BuilderPingClient(deps.config.builderServer, { http: deps.http, lifecycle: deps.lifecycle, gap: interstitials });
+  const withEntries = (registered: RegisteredPlacements): AdServices =>
+    Object.freeze({
+      banners: new BannerAdRegistry(registered.bannerPlacements, { logAppEvent: deps.logAppEvent, detach: deps.detach }),
+      natives: new NativeAdRegistry(registered.nativePlacements),
+      interstitials,
+      ping,
+    });
+  return { ping, withEntries };
 }
 
 /**
@@ -86,10 +89,8 @@ function withRegistries(
  * (the browser preview), with nothing started, no request made and no listener appended: what the
  * page pre-rendered at export time is drawn with, so it matches the client's first render.
  */
-export function idleAdServices(deps: Pick<AdSetUpDeps, 'config' | 'http' | 'lifecycle' | 'logAppEvent' | 'detach' | 'reportError'>): AdServices {
-  const interstitials = new InterstitialController({ report: deps.reportError });
-  const ping = new BuilderPingClient(deps.config.builderServer, { http: deps.http, lifecycle: deps.lifecycle, gap: interstitials });
-  return withRegistries(deps.config, interstitials, ping, deps);
+export function idleAdServices(deps: AdSetUpDeps): AdServices {
+  return unstartedAdServices(deps).withEntries(deps.config);
 }
 
 /** The ad services with their navigation listeners appended: the interstitials', then the banners'. */

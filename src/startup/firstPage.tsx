@@ -20,6 +20,7 @@ import type { Runtime } from '../shell/runtime';
 import { createRuntime } from './createRuntime';
 import { loadAppConfig, type AppExtra } from './loadAppConfig';
 import { screens } from './screens';
+import { adSetUpDepsOf } from './startup';
 
 export type FirstPage = Readonly<{
   /** The root element's children. */
@@ -43,15 +44,7 @@ export function renderFirstPage(extra: AppExtra | undefined, log: (line: string)
   const core = createRuntime(config, platformServices);
   // The ad services the client completes its set-up with in the browser, where every network's
   // initialisation answers at once: the registries with the configured entries, nothing started.
-  const { services, errors } = core;
-  const ads = idleAdServices({
-    config,
-    http: services.http,
-    lifecycle: services.lifecycle,
-    logAppEvent: core.logAppEvent,
-    detach: errors.detach,
-    reportError: (error) => void errors.reportUncaughtError(error),
-  });
+  const ads = idleAdServices(adSetUpDepsOf(core));
   const runtime: Runtime = { ...core, ads };
   const root: ReactElement = <RootApp runtime={runtime} screens={screens} />;
 

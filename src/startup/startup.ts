@@ -50,7 +50,7 @@ async function startBody(runtime: RuntimeCore, deps: StartupDeps): Promise<void>
 }
 
 /** What the ad set-up takes from the runtime. */
-function adSetUpDepsOf(runtime: RuntimeCore): AdSetUpDeps {
+export function adSetUpDepsOf(runtime: RuntimeCore): AdSetUpDeps {
   const { config, services, errors } = runtime;
   return {
     config,
