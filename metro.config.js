@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { documentInPlaceOf } = require('./metro/documentModule');
 const { sentryOnPhones, unusedSentryFile } = require('./metro/sentryOnPhones');
 const { webStandIn } = require('./metro/webStandIns');
 
@@ -32,12 +33,6 @@ config.resolver.blockList = [
   new RegExp(`^${referenceApp.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
 ];
 
-// A test export may put another module in the configuration document's place: VELMORA_DOCUMENT
-// names it, by its path in the project (the browser tests' export uses e2e/keywordsDocument.ts, the
-// document with search keywords). That module may itself import the document.
-const appDocument = path.join(__dirname, 'src', 'config', 'velmora.config.json');
-const documentModule = process.env.VELMORA_DOCUMENT ? path.resolve(__dirname, process.env.VELMORA_DOCUMENT) : undefined;
-
 // Library parts the browser never runs are left out of the web bundle (see metro/webStandIns.js);
 // on the phones the Sentry SDK comes as one build of each package and without its browser-only parts
 // (see metro/sentryOnPhones.js).
@@ -54,12 +49,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (phones && resolved.type === 'sourceFile' && unusedSentryFile(resolved.filePath)) return { type: 'empty' };
-  const replaced =
-    documentModule !== undefined &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath === appDocument &&
-    context.originModulePath !== documentModule;
-  return replaced ? { type: 'sourceFile', filePath: documentModule } : resolved;
+  // A test export's stand-in for the configuration document (see metro/documentModule.js).
+  const document = resolved.type === 'sourceFile' ? documentInPlaceOf(resolved.filePath, context.originModulePath) : undefined;
+  return document ? { type: 'sourceFile', filePath: document } : resolved;
 };
 
 module.exports = config;

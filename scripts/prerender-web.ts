@@ -81,18 +81,19 @@ const expoShims: Plugin = {
 };
 
 /**
- * The module a test export puts in the configuration document's place (VELMORA_DOCUMENT, as the
- * bundler's settings read it in metro.config.js), so the page is rendered from the same document.
+ * The module a test export puts in the configuration document's place, as the bundler's settings
+ * resolve it (metro/documentModule.js), so the page is rendered from the same document.
  */
 const documentSwap: Plugin = {
   name: 'document-swap',
   setup(b) {
-    const appDocument = join(root, 'src', 'config', 'velmora.config.json');
-    const documentModule = process.env.VELMORA_DOCUMENT ? resolve(root, process.env.VELMORA_DOCUMENT) : undefined;
-    if (!documentModule) return;
-    b.onResolve({ filter: /velmora\.config\.json$/ }, ({ path, resolveDir, importer }) =>
-      importer !== documentModule && resolve(resolveDir, path) === appDocument ? { path: documentModule } : undefined,
-    );
+    const { documentInPlaceOf } = createRequire(import.meta.filename)('../metro/documentModule') as {
+      documentInPlaceOf(filePath: string, importer: string): string | undefined;
+    };
+    b.onResolve({ filter: /velmora\.config\.json$/ }, ({ path, resolveDir, importer }) => {
+      const document = documentInPlaceOf(resolve(resolveDir, path), importer);
+      return document ? { path: document } : undefined;
+    });
   },
 };
 
