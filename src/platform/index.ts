@@ -6,7 +6,7 @@
  * require at the place its binding is read (inline requires), so a service's module, and the SDK
  * behind it, is evaluated when the app first reads that service, not when the bundle starts. The
  * web view and the launcher are not read before a website screen or a link needs them.
- * `src/startup/startupModules.test.tsx` lists what a start evaluates.
+ * `src/startup/main.startup.test.tsx` lists what a start evaluates.
  */
 import { audienceNetwork } from './audienceNetwork';
 import { crashClient } from './crashClient';
