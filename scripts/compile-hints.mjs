@@ -11,6 +11,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
+import { scriptsIndexLoads } from './indexScripts.mjs';
+
 const hint = '//# allFunctionsCalledOnLoad';
 const root = resolve(import.meta.dirname, '..');
 const dir = resolve(root, process.argv[2] ?? 'dist-web');
@@ -21,13 +23,7 @@ if (!existsSync(indexFile)) {
 }
 
 const html = readFileSync(indexFile, 'utf8');
-const scripts = new Set([
-  ...[...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]),
-  ...[...html.matchAll(/<link\b[^>]*\brel="(?:modulepreload|preload)"[^>]*>/g)]
-    .filter((m) => !/\bas="/.test(m[0]) || /\bas="script"/.test(m[0]))
-    .map((m) => /\bhref="([^"]+\.js)"/.exec(m[0])?.[1])
-    .filter(Boolean),
-]);
+const scripts = new Set(scriptsIndexLoads(html).filter((src) => src.endsWith('.js')));
 const local = [...scripts].filter((src) => src.startsWith('/') && !src.startsWith('//'));
 if (local.length === 0) {
   console.error('compile hints: index.html loads no script of the export');

@@ -20,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { scriptsIndexLoads } from './indexScripts.mjs';
 import { serveExport } from './serveExport.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -76,13 +77,7 @@ if (!webOnly) {
 ensureExport(webDir, 'export:web');
 const html = readFileSync(join(webDir, 'index.html'), 'utf8');
 const fileOf = (path) => join(webDir, decodeURIComponent(path.replace(/^\//, '')));
-const entries = [
-  ...[...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]),
-  ...[...html.matchAll(/<link\b[^>]*\brel="(?:modulepreload|preload)"[^>]*>/g)]
-    .filter((m) => !/\bas="/.test(m[0]) || /\bas="script"/.test(m[0]))
-    .map((m) => /\bhref="([^"]+)"/.exec(m[0])?.[1])
-    .filter(Boolean),
-].map(fileOf);
+const entries = scriptsIndexLoads(html).map(fileOf);
 const missing = entries.filter((f) => !existsSync(f));
 if (missing.length > 0) {
   console.error(`error: index.html loads ${missing.map((f) => relative(webDir, f)).join(', ')}, which the export does not hold`);
