@@ -13,8 +13,6 @@ function withInlineRequires(preset) {
 const shared = {
   setupFiles: ['./src/testing/jestSetup.ts'],
   setupFilesAfterEnv: ['./src/testing/consoleErrors.ts', './src/testing/waitTimes.ts'],
-  // A clean clone (CI) compiles every module on its first require, inside the first test that needs it.
-  testTimeout: 20_000,
   // The web build's stand-ins reach library files past their package's exports, as
   // metro/webStandIns.js resolves them for the bundlers.
   moduleNameMapper: { '^@react-navigation/elements/lib/module/(.*)$': '<rootDir>/node_modules/@react-navigation/elements/lib/module/$1' },
@@ -26,6 +24,8 @@ const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootD
 const otherProjects = ['\\.android\\.test\\.[jt]sx?$', '\\.startup\\.test\\.[jt]sx?$'];
 
 module.exports = {
+  // A clean clone (CI) compiles every module on its first require, inside the first test that needs it.
+  testTimeout: 20_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo', testPathIgnorePatterns: [...ignored, ...otherProjects] },
     {
