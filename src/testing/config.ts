@@ -23,3 +23,21 @@ export function withKeywords(config: AppConfig, words: Readonly<Record<string, r
     }),
   };
 }
+
+/**
+ * The configuration with the home dashboard's site items repeated in order until it has `count`
+ * items, its native ad card staying where it is: a directory of many shops with its one card.
+ */
+export function withDashboardItems(config: AppConfig, count: number): AppConfig {
+  return {
+    ...config,
+    activities: config.activities.map((entry) => {
+      const { activity } = entry;
+      if (activity.kind !== 'dashboard' || activity.route !== config.homeRoute) return entry;
+      const sites = activity.items.filter((item) => item.styleKey === activity.route);
+      const items = [...activity.items];
+      for (let i = 0; items.length < count; i += 1) items.push(sites[i % sites.length]!);
+      return { ...entry, activity: { ...activity, items: items.slice(0, count) } };
+    }),
+  };
+}

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { screens } from '../../testing/app';
-import { activityTitled, testConfig, withKeywords } from '../../testing/config';
+import { activityTitled, testConfig, withDashboardItems, withKeywords } from '../../testing/config';
 import type { AppConfig } from '../../config/types';
 import { FAKE_NATIVE_AD_TEXT } from '../../testing/FakeAudienceNetwork';
 import { renderFrames } from '../../testing/frameHarness';
@@ -13,6 +13,7 @@ import type { ScreenRegistry } from '../../shell/RootApp';
 import { useSearchSession, type SearchSession } from '../../shell/search/SearchScope';
 import { DashboardBody } from './DashboardBody';
 import { NATIVE_AD_CARD_ID } from './NativeAdTileView';
+import { GRID_ID } from './StaggeredGrid';
 
 // The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.
 jest.useFakeTimers();
@@ -168,4 +169,114 @@ test('the dashboard is scrolled back to where it was when the screen over it is 
   // Back on top, the grid is scrolled to where it was.
   expect(scrollTo).toHaveBeenLastCalledWith({ y: 400, animated: false });
   expect(harness.runtime.pageStorage.get('dashboard')).toBe(400);
+});
+
+describe('a long grid mounts only the tiles near the screen', () => {
+  // A 412-wide phone: cells of 206, a scroll view four cells high, the grid below an 80-high app bar.
+  const cell = 206;
+  const gridTop = 80;
+  const viewHeight = 4 * cell;
+  // 400 items: four sites, the card's row, and 395 sites two a row: 201 rows, the last one a single site.
+  const config = withDashboardItems(testConfig(ids), 400);
+  const rows = 201;
+
+  /** The grid on top of the stack (a dashboard below another keeps its own). */
+  const grid = () => screen.getAllByTestId(GRID_ID, hidden).at(-1)!;
+  function ancestor(of: ReactTestInstance, is: (at: ReactTestInstance) => boolean): ReactTestInstance {
+    for (let at: ReactTestInstance | null = of; at; at = at.parent) if (is(at)) return at;
+    throw new Error('no such ancestor');
+  }
+  /** The grid's height in cells, from its box's proportions. */
+  const gridRows = () => 2 / (StyleSheet.flatten(grid().props.style).aspectRatio as number);
+  /** How many tiles are mounted on each row, by the row's top in cells. */
+  function mountedRows(): Map<number, number> {
+    const counts = new Map<number, number>();
+    for (const slot of grid().findAll((n) => typeof n.type === 'string' && String(StyleSheet.flatten(n.props.style)?.top).endsWith('%'))) {
+      const row = Math.round((parseFloat(StyleSheet.flatten(slot.props.style).top as string) / 100) * gridRows());
+      counts.set(row, (counts.get(row) ?? 0) + 1);
+    }
+    return counts;
+  }
+  const rowsMounted = () => [...mountedRows().keys()].sort((a, b) => a - b);
+  const span = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+
+  /** Lays the top dashboard out as the phone does, then scrolls it to `row` (cells from the grid's top). */
+  function layOut() {
+    const main = ancestor(grid(), (at) => at.props.role === 'main');
+    fireEvent(ancestor(main, (at) => at.type === ScrollView), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: viewHeight } } });
+    fireEvent(main, 'layout', { nativeEvent: { layout: { x: 0, y: gridTop, width: 412, height: rows * cell } } });
+  }
+  function scrollTo(row: number) {
+    const scrollView = ancestor(grid(), (at) => at.type === ScrollView);
+    fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: gridTop + row * cell }, contentSize: { width: 412, height: gridTop + rows * cell }, layoutMeasurement: { width: 412, height: viewHeight } } });
+  }
+  /** Every row the screen shows has all its tiles (two; the card's row and the last one, one). */
+  function expectDrawn(fromRow: number) {
+    const counts = mountedRows();
+    for (let row = Math.max(0, Math.floor(fromRow)); row < Math.min(rows, fromRow + 4); row += 1) {
+      expect([row, counts.get(row)]).toEqual([row, row === 2 || row === rows - 1 ? 1 : 2]);
+    }
+  }
+
+  test('the top of the grid before it is measured, then the screen and a screen beyond it, wherever it is scrolled; the content keeps the whole height', async () => {
+    await renderDashboard(config);
+    expect(gridRows()).toBeCloseTo(rows, 9);
+    // Unmeasured, as on the page written at export time: the top twelve rows.
+    expect(rowsMounted()).toEqual(span(0, 12));
+    layOut();
+    expect(rowsMounted()).toEqual(span(0, 8));
+    for (const row of [1.5, 50, 100.25, rows - 4]) {
+      scrollTo(row);
+      expectDrawn(row);
+      const mounted = rowsMounted().filter((r) => r !== 2);
+      expect(mounted[0]).toBeGreaterThanOrEqual(row - 4 - 2 - 1);
+      expect(mounted.at(-1)).toBeLessThanOrEqual(Math.min(rows - 1, row + 8 + 2));
+    }
+    // The last tile: the 399th site, the eleven repeated in order.
+    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel).at(-1)!.props.accessibilityLabel).toBe('Shopee');
+  });
+
+  test('the native ad card stays mounted once drawn: scrolled away and back, the same ad and one impression', async () => {
+    const { services } = await renderDashboard(config, { setUpAds: true });
+    const ads = services.audienceNetwork.natives;
+    const impressions = () => services.flurryClient.agent!.events.filter((e) => e.name === 'v3-imp-native-ad');
+    layOut();
+    await act(async () => ads[0]!.report('LOADED'));
+    for (const row of [100, rows - 4, 0, 150, 0]) scrollTo(row);
+    await act(async () => {});
+    expect(rowsMounted()).toContain(2);
+    expect(screen.getAllByTestId(NATIVE_AD_CARD_ID)).toHaveLength(1);
+    expect(ads).toHaveLength(1);
+    expect(ads[0]!.mounted()).toBe(true);
+    expect(impressions()).toHaveLength(1);
+  });
+
+  test('a card that fails while scrolled away still leaves the grid, which closes the gap', async () => {
+    const { services } = await renderDashboard(config, { setUpAds: true });
+    layOut();
+    scrollTo(100);
+    await act(async () => services.audienceNetwork.natives[0]!.report('ERROR', '1001: No fill'));
+    expect(screen.queryByTestId(NATIVE_AD_CARD_ID, hidden)).toBeNull();
+    // One row fewer: the sites after the card moved up into its row.
+    expect(gridRows()).toBeCloseTo(rows - 1, 9);
+    expectDrawn(100);
+    scrollTo(0);
+    expect(mountedRows().get(2)).toBe(2);
+  });
+
+  test('back on top, and built again, the dashboard draws the tiles at its kept offset', async () => {
+    const harness = await renderDashboard(config);
+    layOut();
+    scrollTo(120);
+    await harness.push(activityTitled(config, 'Amazon').route);
+    await harness.goBack();
+    expectDrawn(120);
+
+    // A new visit starts at the kept offset: once laid out, its grid draws the tiles there.
+    await harness.push(config.homeRoute);
+    layOut();
+    const scrollView = ancestor(grid(), (at) => at.type === ScrollView);
+    fireEvent(scrollView, 'contentSizeChange', 412, gridTop + rows * cell);
+    expectDrawn(120);
+  });
 });

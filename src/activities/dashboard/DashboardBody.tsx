@@ -2,7 +2,8 @@
  * The dashboard: its own app bar, which scrolls away with the grid, over the staggered grid of site
  * tiles with the native ad card among them; a search cross-fades the grid with its results. The
  * scroll offset is kept under "dashboard" and restored when the dashboard is built again, and each
- * time it comes back on top (the preview's browser forgets the offset of a hidden screen).
+ * time it comes back on top (the preview's browser forgets the offset of a hidden screen). The grid
+ * mounts only the tiles near the screen, from the offset and the boxes measured here.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
@@ -11,6 +12,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -25,7 +27,7 @@ import { frameTheme } from '../../shell/theme';
 import { isOpaque } from '../../config/colors';
 import { CrossFade } from './CrossFade';
 import { NativeAdTileView } from './NativeAdTileView';
-import { StaggeredGrid, type GridItem } from './StaggeredGrid';
+import { createGridMeasures, StaggeredGrid, type GridItem } from './StaggeredGrid';
 import { dashboardTiles } from './tileList';
 import { WebsiteTileView } from './WebsiteTileView';
 
@@ -58,6 +60,8 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
         .map(({ key, tile }) => ({
           key,
           footprint: tile.footprint,
+          // The native ad card keeps its loaded ad (and its one impression) while scrolled away.
+          keepMounted: tile.kind !== 'website',
           render: () =>
             tile.kind === 'website' ? (
               <WebsiteTileView tile={tile} theme={theme} onPress={() => open(tile)} />
@@ -82,6 +86,9 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const deferredResults = useDeferredValue(lastResults);
 
   const scroll = useRef<ScrollView>(null);
+  // What the grid needs to mount the tiles near the screen: the user's offset (from the kept one, so
+  // a dashboard built again draws the tiles there once it is laid out), the view's and grid's boxes.
+  const [measures] = useState(() => createGridMeasures(initialOffset));
   // This grid's own offset, and whether the dashboard is on top: a hidden screen's scroll view may
   // report an offset it lost, which is not the user's.
   const offset = useRef(initialOffset);
@@ -90,6 +97,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
     if (!onTop.current) return;
     const y = event.nativeEvent.contentOffset.y;
     offset.current = y;
+    measures.setState({ offset: y });
     pageStorage.set(DASHBOARD_SCROLL_KEY, y);
     setScrolled(y > 0);
   };
@@ -109,6 +117,15 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
     restored.current = true;
     scroll.current?.scrollTo({ y: offset.current, animated: false });
   };
+  // A hidden screen is laid out at no size; its tiles stay as they were, ready for its return.
+  const onViewLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) measures.setState({ viewHeight: height });
+  };
+  const onGridLayout = (event: LayoutChangeEvent) => {
+    const { y, width } = event.nativeEvent.layout;
+    if (width > 0) measures.setState({ gridTop: y, gridWidth: width });
+  };
 
   // A translucent app bar casts no shadow; an opaque one is drawn raised while the grid is scrolled.
   const elevated = scrolled && isOpaque(theme.colorScheme.primary);
@@ -117,6 +134,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
     <ScrollView
       ref={scroll}
       style={styles.fill}
+      onLayout={onViewLayout}
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
       scrollEventThrottle={32}
@@ -130,7 +148,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
         <FrameHeader activity={activity} />
       </View>
       {/* The grid, or the results in its place, is the screen's main landmark; the app bar above is its banner. */}
-      <View role="main">
+      <View role="main" onLayout={onGridLayout}>
         <CrossFade
           current={searching ? 'results' : 'grid'}
           duration={FADE_MS}
@@ -138,7 +156,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
             shown === 'results' ? (
               session && <session.views.SearchResultRows search={session.scope} results={deferredResults} theme={theme} />
             ) : (
-              <StaggeredGrid items={items} columnCount={activity.columnCount} />
+              <StaggeredGrid items={items} columnCount={activity.columnCount} measures={measures} />
             )
           }
         />

@@ -2,45 +2,76 @@
  * The dashboard grid: tiles placed by `placeTiles`, positioned absolutely inside a box as tall as the
  * placement. Positions and sizes are fractions of the grid (the box keeps the placement's aspect
  * ratio), so the grid is laid out at any width before anything has been measured: the page written
- * at export time is right at every window width. Every tile stays mounted while it is scrolled out
- * of sight, so the native ad card neither reloads nor logs a second impression.
+ * at export time is right at every window width.
+ *
+ * Only the tiles near the screen are mounted (`gridWindow`): the dashboard reports its scroll offset
+ * and sizes to `measures`, and the grid draws again when the window moves. Until they are measured,
+ * the top of the grid is drawn, as on the page written at export time. A tile marked `keepMounted`
+ * (the native ad card) stays mounted once it has been, so scrolling it away and back neither
+ * reloads its ad nor logs a second impression.
  */
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { TileFootprint } from '../../config/types';
-import { placeTiles } from './staggeredPlacement';
+import { gridWindow, mountedIndices, viewportOf, type GridMeasures } from './gridWindow';
+import { placeTiles, type Placement } from './staggeredPlacement';
 
-export type GridItem = Readonly<{ key: string; footprint: TileFootprint; render(): ReactNode }>;
+export type GridItem = Readonly<{ key: string; footprint: TileFootprint; keepMounted?: boolean; render(): ReactNode }>;
+
+/** What the dashboard has measured so far, from the scroll offset it starts at. */
+export type GridMeasuresStore = StoreApi<Partial<GridMeasures>>;
+export const createGridMeasures = (offset: number): GridMeasuresStore => createStore<Partial<GridMeasures>>(() => ({ offset }));
+
+/** The grid's test id, for the browser tests: an unmounted stretch of it shows its own background. */
+export const GRID_ID = 'dashboard-grid';
 
 const percent = (part: number, whole: number): DimensionValue => (whole > 0 ? `${(part / whole) * 100}%` : 0);
 
-export function StaggeredGrid({ items, columnCount }: { items: readonly GridItem[]; columnCount: number }) {
+export type StaggeredGridProps = Readonly<{ items: readonly GridItem[]; columnCount: number; measures: GridMeasuresStore }>;
+
+export function StaggeredGrid({ items, columnCount, measures }: StaggeredGridProps) {
   const layout = useMemo(() => placeTiles(items.map((i) => i.footprint), columnCount), [items, columnCount]);
+  const stretch = useStore(measures, useShallow((m: Partial<GridMeasures>) => gridWindow(viewportOf(m, columnCount))));
+
+  // The keys of the kept tiles that have been mounted; a tile joins as soon as the window reaches it.
+  const [kept, setKept] = useState<ReadonlySet<string>>(() => new Set());
+  const mounted = mountedIndices(layout.placements, stretch, (index) => kept.has(items[index]!.key));
+  const joining = mounted.filter((index) => items[index]!.keepMounted && !kept.has(items[index]!.key));
+  if (joining.length > 0) setKept(new Set([...kept, ...joining.map((index) => items[index]!.key)]));
+
   const { height } = layout;
   return (
-    <View style={height > 0 ? { width: '100%', aspectRatio: columnCount / height } : styles.empty}>
-      {items.map((item, index) => {
-        const p = layout.placements[index]!;
-        return (
-          <View
-            key={item.key}
-            style={[
-              styles.slot,
-              {
-                left: percent(p.column, columnCount),
-                top: percent(p.top, height),
-                width: percent(p.columns, columnCount),
-                height: percent(p.cells, height),
-              },
-            ]}
-          >
-            {item.render()}
-          </View>
-        );
-      })}
+    <View testID={GRID_ID} style={height > 0 ? { width: '100%', aspectRatio: columnCount / height } : styles.empty}>
+      {mounted.map((index) => (
+        <GridSlot key={items[index]!.key} item={items[index]!} placement={layout.placements[index]!} columnCount={columnCount} height={height} />
+      ))}
     </View>
   );
 }
+
+type GridSlotProps = Readonly<{ item: GridItem; placement: Placement; columnCount: number; height: number }>;
+
+/** One tile in its slot; drawn again only when its item or place changes, not when the window moves. */
+const GridSlot = memo(function GridSlot({ item, placement: p, columnCount, height }: GridSlotProps) {
+  return (
+    <View
+      style={[
+        styles.slot,
+        {
+          left: percent(p.column, columnCount),
+          top: percent(p.top, height),
+          width: percent(p.columns, columnCount),
+          height: percent(p.cells, height),
+        },
+      ]}
+    >
+      {item.render()}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({ slot: { position: 'absolute' }, empty: { height: 0 } });

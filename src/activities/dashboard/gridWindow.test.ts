@@ -1,0 +1,84 @@
+import { FIRST_VIEWPORT, gridWindow, mountedIndices, viewportOf } from './gridWindow';
+import { placeTiles } from './staggeredPlacement';
+
+const site = { columns: 1, cells: 1 };
+const card = { columns: 2, cells: 1 };
+/** The dashboard of this build with its sites repeated: four sites, the card, then sites, two columns. */
+const footprints = (count: number) => Array.from({ length: count }, (_, i) => (i === 4 ? card : site));
+const { placements } = placeTiles(footprints(1000), 2);
+/** The rows (cells from the grid's top) of the tiles mounted. */
+const rowsOf = (indices: readonly number[]) => [...new Set(indices.map((i) => placements[i]!.top))];
+const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+const nothingKept = () => false;
+
+describe('the window of mounted tiles', () => {
+  test.each([
+    // viewport (cells)          window (cells)
+    ['the top, unmeasured', FIRST_VIEWPORT, { from: 0, to: 12 }],
+    ['the top of a 412×915 phone', { top: 0, height: 4 }, { from: 0, to: 8 }],
+    ['a little down', { top: 0.1, height: 4 }, { from: 0, to: 10 }],
+    ['half a screen down: still that window', { top: 2, height: 4 }, { from: 0, to: 10 }],
+    ['a little further: the next one', { top: 2.1, height: 4 }, { from: 0, to: 12 }],
+    ['far down', { top: 100.5, height: 4 }, { from: 96, to: 110 }],
+    ['pulled past the top (a bounce)', { top: -1, height: 4 }, { from: 0, to: 8 }],
+    ['no height yet (a hidden screen)', { top: 10, height: 0 }, { from: 3, to: 24 }],
+  ])('%s', (_what, viewport, expected) => {
+    expect(gridWindow(viewport)).toEqual(expected);
+  });
+
+  test('keeps a viewport mounted beyond each edge of the screen, and moves in steps of half a screen', () => {
+    const height = 4.5;
+    const windows = new Set<string>();
+    for (let step = 0; step < 480; step += 1) {
+      const top = step / 8;
+      const { from, to } = gridWindow({ top, height });
+      expect(from).toBeLessThanOrEqual(Math.max(0, top - height));
+      expect(to).toBeGreaterThanOrEqual(top + 2 * height);
+      expect(to - from).toBeLessThanOrEqual(4 * height);
+      windows.add(`${from}:${to}`);
+    }
+    // 60 cells scrolled, a step every 2.25 cells: the grid draws anew some 30 times, not 480.
+    expect(windows.size).toBeLessThanOrEqual(2 * Math.ceil(60 / (height / 2)));
+  });
+});
+
+describe('the tiles mounted for a window', () => {
+  test.each([
+    // window        rows mounted (sites two a row, the card alone on row 2; a tile whose edge touches the window is in it)
+    [{ from: 0, to: 8 }, range(0, 8)],
+    [{ from: 96, to: 110 }, range(95, 110)],
+    [{ from: 499, to: 520 }, [498, 499, 500]],
+  ])('%o mounts every tile that meets it, and only those', (window, rows) => {
+    const mounted = mountedIndices(placements, window, nothingKept);
+    expect(rowsOf(mounted)).toEqual(rows);
+    // Both tiles of a row (the card's row has one).
+    expect(mounted).toEqual(placements.flatMap((p, i) => (rows.includes(p.top) ? [i] : [])));
+  });
+
+  test('a kept tile stays mounted wherever the window is, in its place in the list', () => {
+    const mounted = mountedIndices(placements, { from: 96, to: 110 }, (i) => i === 4);
+    expect(mounted[0]).toBe(4);
+    expect(rowsOf(mounted.slice(1))).toEqual(range(95, 110));
+  });
+
+  test('a tile with no height (no columns) is mounted where it stands', () => {
+    const { placements: withEmpty } = placeTiles([site, site, { columns: 0, cells: 3 }, site], 2);
+    expect(mountedIndices(withEmpty, { from: 0, to: 1 }, nothingKept)).toEqual([0, 1]);
+    expect(mountedIndices(withEmpty, { from: 1, to: 2 }, nothingKept)).toEqual([0, 1, 2, 3]);
+  });
+});
+
+describe('the viewport in cells', () => {
+  const measured = { offset: 56 + 206 * 10, viewHeight: 824, gridTop: 56, gridWidth: 412 };
+  test.each([
+    ['measured', measured, { top: 10, height: 4 }],
+    ['the app bar still in view', { ...measured, offset: 0 }, { top: -56 / 206, height: 4 }],
+    ['the scroll view not laid out yet', { ...measured, viewHeight: undefined }, FIRST_VIEWPORT],
+    ['the grid not laid out yet', { offset: 300, viewHeight: 824 }, FIRST_VIEWPORT],
+    ['a grid of no width', { ...measured, gridWidth: 0 }, FIRST_VIEWPORT],
+  ])('%s', (_what, measures, expected) => {
+    const viewport = viewportOf(measures, 2);
+    expect(viewport.top).toBeCloseTo(expected.top, 9);
+    expect(viewport.height).toBeCloseTo(expected.height, 9);
+  });
+});

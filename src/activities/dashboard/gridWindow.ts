@@ -1,0 +1,60 @@
+/**
+ * Which tiles of the dashboard grid are mounted: those whose slot meets the viewport or lies within
+ * one viewport's height above or below it. Everything here is in cell edges from the grid's top
+ * (the unit of `placeTiles`), so the window does not depend on the grid's width.
+ *
+ * The window moves in steps of half a viewport: a scroll changes it about twice a screen, each time
+ * mounting half a screen of tiles, and at least one viewport stays mounted beyond each edge of the
+ * screen whichever way the user scrolls.
+ */
+import type { Placement } from './staggeredPlacement';
+
+/** What the scroll view shows of the grid: its top and height in cell edges from the grid's top. */
+export type GridViewport = Readonly<{ top: number; height: number }>;
+
+/** The stretch of the grid whose tiles are mounted, in cell edges from the grid's top. */
+export type GridWindow = Readonly<{ from: number; to: number }>;
+
+/**
+ * The viewport before anything has been measured (the page written at export time, a phone's first
+ * frame): the top of the grid, as high as the tallest screen the phone column is shown on. With
+ * the column's width at most 480 px, six cells is 1,440 px.
+ */
+export const FIRST_VIEWPORT: GridViewport = { top: 0, height: 6 };
+
+export function gridWindow({ top, height }: GridViewport): GridWindow {
+  const screen = height > 0 ? height : FIRST_VIEWPORT.height;
+  const step = screen / 2;
+  return {
+    from: Math.max(0, Math.floor((top - screen) / step) * step),
+    to: Math.ceil((top + 2 * screen) / step) * step,
+  };
+}
+
+/** The indices, in list order, of the tiles mounted for `window`, and of those `kept` whatever the window. */
+export function mountedIndices(placements: readonly Placement[], { from, to }: GridWindow, kept: (index: number) => boolean): number[] {
+  const mounted: number[] = [];
+  placements.forEach((p, index) => {
+    if ((p.top < to && p.top + p.cells >= from) || kept(index)) mounted.push(index);
+  });
+  return mounted;
+}
+
+/** What the dashboard has measured of its scroll view and of the grid inside it, in pixels. */
+export type GridMeasures = Readonly<{
+  /** The scroll offset. */
+  offset: number;
+  /** The scroll view's height. */
+  viewHeight: number;
+  /** The grid's top in the scroll content, and its width. */
+  gridTop: number;
+  gridWidth: number;
+}>;
+
+/** The viewport in cell edges, once the scroll view and the grid have been laid out. */
+export function viewportOf(measures: Partial<GridMeasures>, columnCount: number): GridViewport {
+  const { offset = 0, viewHeight, gridTop, gridWidth } = measures;
+  if (viewHeight === undefined || gridTop === undefined || !gridWidth || columnCount <= 0) return FIRST_VIEWPORT;
+  const cell = gridWidth / columnCount;
+  return { top: (offset - gridTop) / cell, height: viewHeight / cell };
+}
