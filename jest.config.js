@@ -20,7 +20,7 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|zustand))',
   ],
 };
-const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist'];
+const ignored = ['/node_modules/', '<rootDir>/e2e/fixtures/', '<rootDir>/bench/', '<rootDir>/dist'];
 const otherProjects = ['\\.android\\.test\\.[jt]sx?$', '\\.startup\\.test\\.[jt]sx?$'];
 
 module.exports = {
