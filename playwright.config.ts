@@ -17,6 +17,9 @@ const port = Number(process.env.E2E_PORT ?? 8099);
 const configuredPort = port + 1;
 /** The fixture sites again, on another origin: a site the preview cannot look into. */
 const secondOriginPort = port + 2;
+/** The export of a 600-item dashboard (npm run export:web:grid -- 600 dist-web-grid). */
+const gridPort = port + 3;
+const gridTests = /gridWindow\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,11 +38,12 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'defaults', testIgnore: /\.configured\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${port}` } },
+    { name: 'defaults', testIgnore: [/\.configured\.e2e\.ts$/, gridTests], use: { baseURL: `http://127.0.0.1:${port}` } },
     { name: 'configured', testMatch: /\.configured\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${configuredPort}` } },
+    { name: 'grid', testMatch: gridTests, use: { baseURL: `http://127.0.0.1:${gridPort}` } },
   ],
   // Never a server that already listens there: it may serve another checkout's exports. A port in
-  // use fails the run instead (set E2E_PORT to move all three).
+  // use fails the run instead (set E2E_PORT to move all four).
   webServer: [
     { command: `node e2e/serve.mjs dist-web ${port}`, url: `http://127.0.0.1:${port}/`, reuseExistingServer: false },
     {
@@ -47,5 +51,6 @@ export default defineConfig({
       url: `http://127.0.0.1:${configuredPort}/`,
       reuseExistingServer: false,
     },
+    { command: `node e2e/serve.mjs dist-web-grid ${gridPort}`, url: `http://127.0.0.1:${gridPort}/`, reuseExistingServer: false },
   ],
 });

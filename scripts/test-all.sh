@@ -25,6 +25,8 @@ step "web JavaScript budget (before the first working tap, gzip)"
 npm run -s size -- --web-only
 step "export: web, with the browser tests' settings"
 npm run -s export:web:e2e
+step "export: web, a dashboard of 600 items (the grid's browser test)"
+npm run -s export:web:grid -- 600 dist-web-grid
 step "export: android"
 npm run -s export:android
 step "export: ios"
