@@ -14,6 +14,10 @@ export function isOpaque(argb: Argb): boolean {
   return argb >>> 24 === 0xff;
 }
 
+export function isTransparent(argb: Argb): boolean {
+  return argb >>> 24 === 0;
+}
+
 /** The same colour with its alpha replaced (0..255), as a tint of a scheme colour is drawn. */
 export function withAlpha(argb: Argb, alpha: number): Argb {
   return (((alpha & 0xff) << 24) | (argb & 0xffffff)) >>> 0;

@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle as NativeTextStyle } 
 import type { Argb, TextStyle, ThemeConfig, WebsiteTile } from '../../config/types';
 import { imageAsset } from '../../shell/assets';
 import { nativeTextStyle } from '../../shell/fonts';
-import { argbToCss } from '../../config/colors';
+import { argbToCss, isTransparent } from '../../config/colors';
 import { CardBorder } from './CardBorder';
 import { TilePicture } from './TilePicture';
 
@@ -33,6 +33,10 @@ function caption(text: string, style: TextStyle | undefined, fallback: TextStyle
 export function WebsiteTileView({ tile, theme, onPress }: WebsiteTileViewProps) {
   const { textStyles, colorScheme } = theme;
   const image = imageAsset(tile.image);
+  const title = caption(tile.title, tile.titleStyle, textStyles.subtitle1, colorScheme.onSurface);
+  const subtitle = caption(tile.subtitle, tile.subtitleStyle, textStyles.bodyText2, colorScheme.onSurface);
+  // A strip with no line and a clear colour draws nothing: a long grid mounts two views fewer a tile.
+  const strip = title !== null || subtitle !== null || !isTransparent(tile.captionColor);
   return (
     <View style={[styles.fill, { padding: tile.margin }]}>
       <Pressable
@@ -47,11 +51,13 @@ export function WebsiteTileView({ tile, theme, onPress }: WebsiteTileViewProps) 
         ]}
       >
         <TilePicture source={image} />
-        <View style={[styles.caption, { backgroundColor: argbToCss(tile.captionColor) }]}>
-          {caption(tile.title, tile.titleStyle, textStyles.subtitle1, colorScheme.onSurface)}
-          <View style={styles.gap} />
-          {caption(tile.subtitle, tile.subtitleStyle, textStyles.bodyText2, colorScheme.onSurface)}
-        </View>
+        {strip && (
+          <View style={[styles.caption, { backgroundColor: argbToCss(tile.captionColor) }]}>
+            {title}
+            <View style={styles.gap} />
+            {subtitle}
+          </View>
+        )}
         <CardBorder shape={tile.shape} />
       </Pressable>
     </View>
