@@ -210,6 +210,10 @@ describe('a long grid mounts only the tiles near the screen', () => {
     const scrollView = ancestor(grid(), (at) => at.type === ScrollView);
     fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: gridTop + row * cell }, contentSize: { width: 412, height: gridTop + rows * cell }, layoutMeasurement: { width: 412, height: viewHeight } } });
   }
+  /** Lets `count` animation frames pass (16 ms each under the fake clock). */
+  async function frames(count: number) {
+    for (let i = 0; i < count; i += 1) await act(async () => jest.advanceTimersByTime(16));
+  }
   /** Every row the screen shows has all its tiles (two; the card's row and the last one, one). */
   function expectDrawn(fromRow: number) {
     const counts = mountedRows();
@@ -224,9 +228,17 @@ describe('a long grid mounts only the tiles near the screen', () => {
     // Unmeasured, as on the page written at export time: the top twelve rows.
     expect(rowsMounted()).toEqual(span(0, 12));
     layOut();
+    // The stretch walks to the window a row a frame: the rows below it leave one by one.
+    expect(rowsMounted()).toEqual(span(0, 12));
+    await frames(1);
+    expect(rowsMounted()).toEqual(span(0, 11));
+    await frames(3);
     expect(rowsMounted()).toEqual(span(0, 8));
-    for (const row of [1.5, 50, 100.25, rows - 4]) {
+    for (const row of [1.5, 3, 50, 100.25, rows - 4]) {
       scrollTo(row);
+      // The screen's rows are there at once, whether the window jumped or walks.
+      expectDrawn(row);
+      await frames(8);
       expectDrawn(row);
       const mounted = rowsMounted().filter((r) => r !== 2);
       expect(mounted[0]).toBeGreaterThanOrEqual(row - 4 - 2 - 1);

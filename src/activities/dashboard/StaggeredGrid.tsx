@@ -10,14 +10,14 @@
  * (the native ad card) stays mounted once it has been, so scrolling it away and back neither
  * reloads its ad nor logs a second impression.
  */
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { TileFootprint } from '../../config/types';
-import { gridWindow, mountedIndices, viewportOf, type GridMeasures } from './gridWindow';
+import { approachWindow, gridWindow, mountedIndices, overlaps, viewportOf, type GridMeasures, type GridWindow } from './gridWindow';
 import { placeTiles, type Placement } from './staggeredPlacement';
 
 export type GridItem = Readonly<{ key: string; footprint: TileFootprint; keepMounted?: boolean; render(): ReactNode }>;
@@ -35,7 +35,8 @@ export type StaggeredGridProps = Readonly<{ items: readonly GridItem[]; columnCo
 
 export function StaggeredGrid({ items, columnCount, measures }: StaggeredGridProps) {
   const layout = useMemo(() => placeTiles(items.map((i) => i.footprint), columnCount), [items, columnCount]);
-  const stretch = useStore(measures, useShallow((m: Partial<GridMeasures>) => gridWindow(viewportOf(m, columnCount))));
+  const target = useStore(measures, useShallow((m: Partial<GridMeasures>) => gridWindow(viewportOf(m, columnCount))));
+  const stretch = useStretchToward(target);
 
   // The keys of the kept tiles that have been mounted; a tile joins as soon as the window reaches it.
   const [kept, setKept] = useState<ReadonlySet<string>>(() => new Set());
@@ -51,6 +52,23 @@ export function StaggeredGrid({ items, columnCount, measures }: StaggeredGridPro
       ))}
     </View>
   );
+}
+
+/**
+ * The stretch of the grid mounted now: `target` when it jumps away from what is mounted (the first
+ * layout, a restored offset), else a step toward it each frame, so a fast scroll spreads the tiles
+ * it mounts over several frames instead of drawing half a screen of them in one.
+ */
+function useStretchToward(target: GridWindow): GridWindow {
+  const [shown, setShown] = useState(target);
+  const jumped = shown !== target && !overlaps(shown, target);
+  if (jumped) setShown(target);
+  useEffect(() => {
+    if (shown === target) return;
+    const frame = requestAnimationFrame(() => setShown(approachWindow(shown, target)));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, target]);
+  return jumped ? target : shown;
 }
 
 type GridSlotProps = Readonly<{ item: GridItem; placement: Placement; columnCount: number; height: number }>;

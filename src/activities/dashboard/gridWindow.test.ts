@@ -1,4 +1,4 @@
-import { FIRST_VIEWPORT, gridWindow, mountedIndices, viewportOf } from './gridWindow';
+import { approachWindow, FIRST_VIEWPORT, gridWindow, mountedIndices, viewportOf, type GridWindow } from './gridWindow';
 import { placeTiles } from './staggeredPlacement';
 
 const site = { columns: 1, cells: 1 };
@@ -39,6 +39,48 @@ describe('the window of mounted tiles', () => {
     }
     // 60 cells scrolled, a step every 2.25 cells: the grid draws anew some 30 times, not 480.
     expect(windows.size).toBeLessThanOrEqual(2 * Math.ceil(60 / (height / 2)));
+  });
+});
+
+describe('the stretch mounted on its way to a new window', () => {
+  /** Each stretch a frame mounts, from `shown` until it is `target`. */
+  const walk = (shown: GridWindow, target: GridWindow) => {
+    const frames = [];
+    for (let at = shown; at !== target && frames.length < 100; ) frames.push((at = approachWindow(at, target)));
+    return frames;
+  };
+
+  test.each([
+    // mounted            window              each frame's stretch
+    ['scrolled down: it grows a row a frame, then sheds the rows above', { from: 0, to: 8 }, { from: 2, to: 10.5 }, [{ from: 0, to: 9 }, { from: 0, to: 10 }, { from: 0, to: 10.5 }, { from: 1, to: 10.5 }, { from: 2, to: 10.5 }]],
+    ['scrolled up', { from: 4, to: 12 }, { from: 2, to: 10 }, [{ from: 3, to: 12 }, { from: 2, to: 12 }, { from: 2, to: 11 }, { from: 2, to: 10 }]],
+    ['laid out for a shorter screen than assumed: it only sheds', { from: 0, to: 12 }, { from: 0, to: 10 }, [{ from: 0, to: 11 }, { from: 0, to: 10 }]],
+    ['within a row of it: there at once', { from: 0, to: 8 }, { from: 0, to: 8.5 }, [{ from: 0, to: 8.5 }]],
+    ['a jump to a stretch it does not meet: there at once', { from: 0, to: 12 }, { from: 96, to: 110 }, [{ from: 96, to: 110 }]],
+    ['a jump to one that only touches it', { from: 0, to: 12 }, { from: 12, to: 20 }, [{ from: 12, to: 20 }]],
+  ])('%s', (_what, shown, target, frames) => {
+    const steps = walk(shown, target);
+    expect(steps).toEqual(frames);
+    // The last frame hands back the window itself, so the grid knows it has arrived.
+    expect(steps.at(-1)).toBe(target);
+  });
+
+  test('a scroll of a cell a frame (a screen in under five) mounts or sheds at most a row a frame and keeps the screen mounted', () => {
+    const tilesIn = (window: GridWindow) => new Set(mountedIndices(placements, window, nothingKept));
+    const height = 4.4;
+    let shown = gridWindow({ top: 0, height });
+    for (let top = 1; top < 300; top += 1) {
+      const next = approachWindow(shown, gridWindow({ top, height }));
+      const [before, after] = [tilesIn(shown), tilesIn(next)];
+      const added = [...after].filter((i) => !before.has(i)).length;
+      const removed = [...before].filter((i) => !after.has(i)).length;
+      // One row of two sites, mounted or shed, never both.
+      expect(added === 0 || removed === 0).toBe(true);
+      expect(Math.max(added, removed)).toBeLessThanOrEqual(2);
+      expect(next.from).toBeLessThanOrEqual(top);
+      expect(next.to).toBeGreaterThanOrEqual(top + height);
+      shown = next;
+    }
   });
 });
 

@@ -5,7 +5,8 @@
  *
  * The window moves in steps of half a viewport: a scroll changes it about twice a screen, each time
  * mounting half a screen of tiles, and at least one viewport stays mounted beyond each edge of the
- * screen whichever way the user scrolls.
+ * screen whichever way the user scrolls. The grid does not mount a move's half screen at once: the
+ * stretch it mounts walks toward the window a row a frame (`approachWindow`).
  */
 import type { Placement } from './staggeredPlacement';
 
@@ -29,6 +30,35 @@ export function gridWindow({ top, height }: GridViewport): GridWindow {
     from: Math.max(0, Math.floor((top - screen) / step) * step),
     to: Math.ceil((top + 2 * screen) / step) * step,
   };
+}
+
+/**
+ * How far the mounted stretch moves toward a new window in one frame, in cells: one row of tiles
+ * mounted, or one unmounted, a frame, so a fast scroll never puts half a screen of tiles into one
+ * frame. Mounting goes first: at 206 px a cell the stretch grows some 12,000 px a second, ahead of a
+ * fling, and the margin of a screen beyond each edge covers the frames it takes to arrive.
+ */
+export const WINDOW_STEP = 1;
+
+/** Whether two stretches share some of the grid. */
+export const overlaps = (a: GridWindow, b: GridWindow) => a.from < b.to && b.from < a.to;
+
+/**
+ * The stretch to mount a frame after `shown`, on its way to `target`: the edges that grow toward
+ * the target's move first, by at most `step` cells; once they are there, the edges that shrink
+ * do. A target that does not overlap `shown` (a jump: a restored offset, a scroll to the top) is
+ * taken at once, since nothing on its way would be seen.
+ */
+export function approachWindow(shown: GridWindow, target: GridWindow, step = WINDOW_STEP): GridWindow {
+  if (!overlaps(shown, target)) return target;
+  const grows = target.from < shown.from || target.to > shown.to;
+  const next = grows
+    ? {
+        from: target.from < shown.from ? Math.max(target.from, shown.from - step) : shown.from,
+        to: target.to > shown.to ? Math.min(target.to, shown.to + step) : shown.to,
+      }
+    : { from: Math.min(target.from, shown.from + step), to: Math.max(target.to, shown.to - step) };
+  return next.from === target.from && next.to === target.to ? target : next;
 }
 
 /** The indices, in list order, of the tiles mounted for `window`, and of those `kept` whatever the window. */
