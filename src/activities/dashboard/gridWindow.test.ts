@@ -52,8 +52,8 @@ describe('the stretch mounted on its way to a new window', () => {
 
   test.each([
     // mounted            window              each frame's stretch
-    ['scrolled down: it grows a row a frame, then sheds the rows above', { from: 0, to: 8 }, { from: 2, to: 10.5 }, [{ from: 0, to: 9 }, { from: 0, to: 10 }, { from: 0, to: 10.5 }, { from: 1, to: 10.5 }, { from: 2, to: 10.5 }]],
-    ['scrolled up', { from: 4, to: 12 }, { from: 2, to: 10 }, [{ from: 3, to: 12 }, { from: 2, to: 12 }, { from: 2, to: 11 }, { from: 2, to: 10 }]],
+    ['scrolled down: a row in and a row out a frame', { from: 0, to: 8 }, { from: 2, to: 10.5 }, [{ from: 1, to: 9 }, { from: 2, to: 10 }, { from: 2, to: 10.5 }]],
+    ['scrolled up', { from: 4, to: 12 }, { from: 2, to: 10 }, [{ from: 3, to: 11 }, { from: 2, to: 10 }]],
     ['laid out for a shorter screen than assumed: it only sheds', { from: 0, to: 12 }, { from: 0, to: 10 }, [{ from: 0, to: 11 }, { from: 0, to: 10 }]],
     ['within a row of it: there at once', { from: 0, to: 8 }, { from: 0, to: 8.5 }, [{ from: 0, to: 8.5 }]],
     ['a jump to a stretch it does not meet: there at once', { from: 0, to: 12 }, { from: 96, to: 110 }, [{ from: 96, to: 110 }]],
@@ -65,17 +65,19 @@ describe('the stretch mounted on its way to a new window', () => {
     expect(steps.at(-1)).toBe(target);
   });
 
-  test('a scroll of a cell a frame (a screen in under five) mounts or sheds at most a row a frame and keeps the screen mounted', () => {
+  test('a scroll of a cell a frame (a screen in under five) mounts and sheds at most a row a frame, and keeps the screen mounted', () => {
     const tilesIn = (window: GridWindow) => new Set(mountedIndices(placements, window, nothingKept));
     const height = 4.4;
     let shown = gridWindow({ top: 0, height });
     for (let top = 1; top < 300; top += 1) {
-      const next = approachWindow(shown, gridWindow({ top, height }));
+      const target = gridWindow({ top, height });
+      const next = approachWindow(shown, target);
+      // It sheds as it grows: never more than a window may hold (four screens).
+      expect(next.to - next.from).toBeLessThanOrEqual(4 * height);
       const [before, after] = [tilesIn(shown), tilesIn(next)];
       const added = [...after].filter((i) => !before.has(i)).length;
       const removed = [...before].filter((i) => !after.has(i)).length;
-      // One row of two sites, mounted or shed, never both.
-      expect(added === 0 || removed === 0).toBe(true);
+      // One row of two sites in, one out.
       expect(Math.max(added, removed)).toBeLessThanOrEqual(2);
       expect(next.from).toBeLessThanOrEqual(top);
       expect(next.to).toBeGreaterThanOrEqual(top + height);

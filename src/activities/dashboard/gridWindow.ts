@@ -44,20 +44,14 @@ export const WINDOW_STEP = 1;
 export const overlaps = (a: GridWindow, b: GridWindow) => a.from < b.to && b.from < a.to;
 
 /**
- * The stretch to mount a frame after `shown`, on its way to `target`: the edges that grow toward
- * the target's move first, by at most `step` cells; once they are there, the edges that shrink
- * do. A target that does not overlap `shown` (a jump: a restored offset, a scroll to the top) is
- * taken at once, since nothing on its way would be seen.
+ * The stretch to mount a frame after `shown`, on its way to `target`: each edge moves toward the
+ * target's by at most `step` cells. A target that does not overlap `shown` (a jump: a restored
+ * offset, a scroll to the top) is taken at once, since nothing on its way would be seen.
  */
 export function approachWindow(shown: GridWindow, target: GridWindow, step = WINDOW_STEP): GridWindow {
   if (!overlaps(shown, target)) return target;
-  const grows = target.from < shown.from || target.to > shown.to;
-  const next = grows
-    ? {
-        from: target.from < shown.from ? Math.max(target.from, shown.from - step) : shown.from,
-        to: target.to > shown.to ? Math.min(target.to, shown.to + step) : shown.to,
-      }
-    : { from: Math.min(target.from, shown.from + step), to: Math.max(target.to, shown.to - step) };
+  const toward = (at: number, to: number) => (to > at ? Math.min(to, at + step) : Math.max(to, at - step));
+  const next = { from: toward(shown.from, target.from), to: toward(shown.to, target.to) };
   return next.from === target.from && next.to === target.to ? target : next;
 }
 
