@@ -60,6 +60,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
         .map(({ key, tile }) => ({
           key,
           footprint: tile.footprint,
+          margin: tile.margin,
           // The native ad card keeps its loaded ad (and its one impression) while scrolled away.
           keepMounted: tile.kind !== 'website',
           render: () =>

@@ -28,16 +28,13 @@ export function NativeAdTileView({ tile, dashboard, theme, onFailure }: NativeAd
   // Chosen once per tile: a new visit builds a new tile, a new choice and a new ad request.
   const [entry] = useState(() => makeNativeAdCard(ads.natives, dashboard));
   return (
-    <View style={[styles.fill, { padding: tile.margin }]}>
-      <View testID={NATIVE_AD_CARD_ID} style={[styles.card, { backgroundColor: argbToCss(tile.backgroundColor), borderRadius: tile.shape.radius }]}>
-        {entry && <NativeAdCardView entry={entry} theme={theme} onFailure={onFailure} />}
-        <CardBorder shape={tile.shape} />
-      </View>
+    <View testID={NATIVE_AD_CARD_ID} style={[styles.card, { backgroundColor: argbToCss(tile.backgroundColor), borderRadius: tile.shape.radius }]}>
+      {entry && <NativeAdCardView entry={entry} theme={theme} onFailure={onFailure} />}
+      <CardBorder shape={tile.shape} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   card: { flex: 1, overflow: 'hidden' },
 });

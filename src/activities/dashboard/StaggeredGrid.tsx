@@ -20,7 +20,8 @@ import type { TileFootprint } from '../../config/types';
 import { approachWindow, gridWindow, mountedIndices, overlaps, viewportOf, type GridMeasures, type GridWindow } from './gridWindow';
 import { placeTiles, type Placement } from './staggeredPlacement';
 
-export type GridItem = Readonly<{ key: string; footprint: TileFootprint; keepMounted?: boolean; render(): ReactNode }>;
+/** A tile of the grid: its footprint, the margin around its card inside its slot, and its view. */
+export type GridItem = Readonly<{ key: string; footprint: TileFootprint; margin?: number; keepMounted?: boolean; render(): ReactNode }>;
 
 /** What the dashboard has measured so far, from the scroll offset it starts at. */
 export type GridMeasuresStore = StoreApi<Partial<GridMeasures>>;
@@ -84,6 +85,7 @@ const GridSlot = memo(function GridSlot({ item, placement: p, columnCount, heigh
           top: percent(p.top, height),
           width: percent(p.columns, columnCount),
           height: percent(p.cells, height),
+          padding: item.margin,
         },
       ]}
     >

@@ -38,34 +38,31 @@ export function WebsiteTileView({ tile, theme, onPress }: WebsiteTileViewProps) 
   // A strip with no line and a clear colour draws nothing: a long grid mounts two views fewer a tile.
   const strip = title !== null || subtitle !== null || !isTransparent(tile.captionColor);
   return (
-    <View style={[styles.fill, { padding: tile.margin }]}>
-      <Pressable
-        role="button"
-        accessibilityLabel={tile.title}
-        onPress={onPress}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
-        style={({ pressed }) => [
-          styles.card,
-          { backgroundColor: argbToCss(tile.cardColor), borderRadius: tile.shape.radius },
-          pressed && styles.pressed,
-        ]}
-      >
-        <TilePicture source={image} />
-        {strip && (
-          <View style={[styles.caption, { backgroundColor: argbToCss(tile.captionColor) }]}>
-            {title}
-            <View style={styles.gap} />
-            {subtitle}
-          </View>
-        )}
-        <CardBorder shape={tile.shape} />
-      </Pressable>
-    </View>
+    <Pressable
+      role="button"
+      accessibilityLabel={tile.title}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: argbToCss(tile.cardColor), borderRadius: tile.shape.radius },
+        pressed && styles.pressed,
+      ]}
+    >
+      <TilePicture source={image} />
+      {strip && (
+        <View style={[styles.caption, { backgroundColor: argbToCss(tile.captionColor) }]}>
+          {title}
+          <View style={styles.gap} />
+          {subtitle}
+        </View>
+      )}
+      <CardBorder shape={tile.shape} />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   card: { flex: 1, overflow: 'hidden' },
   pressed: { opacity: 0.85 },
   caption: {
