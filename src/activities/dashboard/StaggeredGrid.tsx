@@ -37,7 +37,7 @@ export type StaggeredGridProps = Readonly<{ items: readonly GridItem[]; columnCo
 export function StaggeredGrid({ items, columnCount, measures }: StaggeredGridProps) {
   const layout = useMemo(() => placeTiles(items.map((i) => i.footprint), columnCount), [items, columnCount]);
   const target = useStore(measures, useShallow((m: Partial<GridMeasures>) => gridWindow(viewportOf(m, columnCount))));
-  const stretch = useStretchToward(target);
+  const stretch = useStretchToward(target, measures, columnCount);
 
   // The keys of the kept tiles that have been mounted; a tile joins as soon as the window reaches it.
   const [kept, setKept] = useState<ReadonlySet<string>>(() => new Set());
@@ -58,17 +58,18 @@ export function StaggeredGrid({ items, columnCount, measures }: StaggeredGridPro
 /**
  * The stretch of the grid mounted now: `target` when it jumps away from what is mounted (the first
  * layout, a restored offset), else a step toward it each frame, so a fast scroll spreads the tiles
- * it mounts over several frames instead of drawing half a screen of them in one.
+ * it mounts over several frames instead of drawing half a screen of them in one. Each step takes
+ * in the rows on screen then, however far behind the walk has fallen.
  */
-function useStretchToward(target: GridWindow): GridWindow {
+function useStretchToward(target: GridWindow, measures: GridMeasuresStore, columnCount: number): GridWindow {
   const [shown, setShown] = useState(target);
   const jumped = shown !== target && !overlaps(shown, target);
   if (jumped) setShown(target);
   useEffect(() => {
     if (shown === target) return;
-    const frame = requestAnimationFrame(() => setShown(approachWindow(shown, target)));
+    const frame = requestAnimationFrame(() => setShown(approachWindow(shown, target, viewportOf(measures.getState(), columnCount))));
     return () => cancelAnimationFrame(frame);
-  }, [shown, target]);
+  }, [shown, target, measures, columnCount]);
   return jumped ? target : shown;
 }
 

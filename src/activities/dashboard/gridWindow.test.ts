@@ -65,13 +65,24 @@ describe('the stretch mounted on its way to a new window', () => {
     expect(steps.at(-1)).toBe(target);
   });
 
+  test.each([
+    // mounted             window               screen                      the next frame's stretch
+    ['down, a screen past its edge', { from: 0, to: 12 }, { from: 10, to: 24 }, { top: 9, height: 4.4 }, { from: 1, to: 13.4 }],
+    ['down, a screen it has left', { from: 0, to: 12 }, { from: 10, to: 26 }, { top: 14, height: 4.4 }, { from: 14, to: 18.4 }],
+    ['up, a screen it has left', { from: 40, to: 54 }, { from: 30, to: 45 }, { top: 33.5, height: 4.4 }, { from: 33, to: 37.9 }],
+    ['a screen the walk covers: only the walk', { from: 0, to: 12 }, { from: 2, to: 14 }, { top: 4, height: 4.4 }, { from: 1, to: 13 }],
+  ])('a scroll that outruns the walk (%s) gets the rows on screen at once, the margin a row a frame', (_what, shown, target, viewport, next) => {
+    expect(approachWindow(shown, target, viewport)).toEqual(next);
+  });
+
   test('a scroll of a cell a frame (a screen in under five) mounts and sheds at most a row a frame, and keeps the screen mounted', () => {
     const tilesIn = (window: GridWindow) => new Set(mountedIndices(placements, window, nothingKept));
     const height = 4.4;
     let shown = gridWindow({ top: 0, height });
     for (let top = 1; top < 300; top += 1) {
-      const target = gridWindow({ top, height });
-      const next = approachWindow(shown, target);
+      const viewport = { top, height };
+      const target = gridWindow(viewport);
+      const next = approachWindow(shown, target, viewport);
       // It sheds as it grows: never more than a window may hold (four screens).
       expect(next.to - next.from).toBeLessThanOrEqual(4 * height);
       const [before, after] = [tilesIn(shown), tilesIn(next)];

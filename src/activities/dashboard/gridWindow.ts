@@ -33,10 +33,10 @@ export function gridWindow({ top, height }: GridViewport): GridWindow {
 }
 
 /**
- * How far the mounted stretch moves toward a new window in one frame, in cells: one row of tiles
- * mounted, or one unmounted, a frame, so a fast scroll never puts half a screen of tiles into one
- * frame. Mounting goes first: at 206 px a cell the stretch grows some 12,000 px a second, ahead of a
- * fling, and the margin of a screen beyond each edge covers the frames it takes to arrive.
+ * How far each edge of the mounted stretch moves toward a new window in one frame, in cells: about a
+ * row of tiles mounted and one shed a frame, so a fast scroll never puts half a screen of tiles into
+ * one frame. At 206 px a cell that is some 12,000 px a second at 60 frames a second, and the margin
+ * of a screen beyond each edge covers the frames the stretch takes to arrive.
  */
 export const WINDOW_STEP = 1;
 
@@ -45,14 +45,24 @@ export const overlaps = (a: GridWindow, b: GridWindow) => a.from < b.to && b.fro
 
 /**
  * The stretch to mount a frame after `shown`, on its way to `target`: each edge moves toward the
- * target's by at most `step` cells. A target that does not overlap `shown` (a jump: a restored
- * offset, a scroll to the top) is taken at once, since nothing on its way would be seen.
+ * target's by at most `step` cells, but never leaves rows of `seen` (the viewport) out: a scroll
+ * that outruns the walk (long frames on a slow phone) gets the screen's rows at once, and the
+ * margin follows a row a frame; a stretch the screen has left altogether starts again from the
+ * screen's rows rather than mounting the rows between. A target that does not overlap `shown` (a jump: a restored offset, a scroll to
+ * the top) is taken at once, since nothing on its way would be seen.
  */
-export function approachWindow(shown: GridWindow, target: GridWindow, step = WINDOW_STEP): GridWindow {
+export function approachWindow(shown: GridWindow, target: GridWindow, seen?: GridViewport, step = WINDOW_STEP): GridWindow {
   if (!overlaps(shown, target)) return target;
   const toward = (at: number, to: number) => (to > at ? Math.min(to, at + step) : Math.max(to, at - step));
-  const next = { from: toward(shown.from, target.from), to: toward(shown.to, target.to) };
-  return next.from === target.from && next.to === target.to ? target : next;
+  let from = toward(shown.from, target.from);
+  let to = toward(shown.to, target.to);
+  if (seen && seen.height > 0) {
+    const screen = { from: Math.max(target.from, Math.floor(seen.top)), to: Math.min(target.to, seen.top + seen.height) };
+    // Rows next to the screen's are taken in; a stretch the screen has left for good starts again from it.
+    if (overlaps({ from, to }, screen)) [from, to] = [Math.min(from, screen.from), Math.max(to, screen.to)];
+    else [from, to] = [screen.from, screen.to];
+  }
+  return from === target.from && to === target.to ? target : { from, to };
 }
 
 /** The indices, in list order, of the tiles mounted for `window`, and of those `kept` whatever the window. */
