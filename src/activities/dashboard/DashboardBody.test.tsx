@@ -234,7 +234,8 @@ describe('a long grid mounts only the tiles near the screen', () => {
     expect(rowsMounted()).toEqual(span(0, 11));
     await frames(3);
     expect(rowsMounted()).toEqual(span(0, 8));
-    for (const row of [1.5, 3, 50, 100.25, rows - 4]) {
+    // 11: past the walk's reach from the window at 3, which it overlaps.
+    for (const row of [1.5, 3, 11, 50, 100.25, rows - 4]) {
       scrollTo(row);
       // The screen's rows are there at once, whether the window jumped or walks.
       expectDrawn(row);

@@ -17,7 +17,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { TileFootprint } from '../../config/types';
-import { approachWindow, gridWindow, mountedIndices, overlaps, viewportOf, type GridMeasures, type GridWindow } from './gridWindow';
+import { approachWindow, gridWindow, mountedIndices, sameWindow, screenRows, viewportOf, type GridMeasures, type GridWindow } from './gridWindow';
 import { placeTiles, type Placement } from './staggeredPlacement';
 
 /** A tile of the grid: its footprint, the margin around its card inside its slot, and its view. */
@@ -56,21 +56,23 @@ export function StaggeredGrid({ items, columnCount, measures }: StaggeredGridPro
 }
 
 /**
- * The stretch of the grid mounted now: `target` when it jumps away from what is mounted (the first
- * layout, a restored offset), else a step toward it each frame, so a fast scroll spreads the tiles
- * it mounts over several frames instead of drawing half a screen of them in one. Each step takes
- * in the rows on screen then, however far behind the walk has fallen.
+ * The stretch of the grid mounted now: a step toward `target` each frame, so a fast scroll spreads
+ * the tiles it mounts over several frames instead of drawing half a screen of them in one. The rows
+ * on screen are there in the render that shows them, however far behind the walk has fallen, and a
+ * jump away from what is mounted (the first layout, a restored offset) is taken whole.
  */
 function useStretchToward(target: GridWindow, measures: GridMeasuresStore, columnCount: number): GridWindow {
+  const onScreen = useStore(measures, useShallow((m: Partial<GridMeasures>) => screenRows(viewportOf(m, columnCount))));
   const [shown, setShown] = useState(target);
-  const jumped = shown !== target && !overlaps(shown, target);
-  if (jumped) setShown(target);
+  const covering = approachWindow(shown, target, onScreen, 0);
+  const now = sameWindow(covering, shown) ? shown : covering;
+  if (now !== shown) setShown(now);
   useEffect(() => {
-    if (shown === target) return;
-    const frame = requestAnimationFrame(() => setShown(approachWindow(shown, target, viewportOf(measures.getState(), columnCount))));
+    if (now === target) return;
+    const frame = requestAnimationFrame(() => setShown(approachWindow(now, target, viewportOf(measures.getState(), columnCount))));
     return () => cancelAnimationFrame(frame);
-  }, [shown, target, measures, columnCount]);
-  return jumped ? target : shown;
+  }, [now, target, measures, columnCount]);
+  return now;
 }
 
 type GridSlotProps = Readonly<{ item: GridItem; placement: Placement; columnCount: number; height: number }>;

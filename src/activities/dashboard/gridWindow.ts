@@ -40,6 +40,14 @@ export function gridWindow({ top, height }: GridViewport): GridWindow {
  */
 export const WINDOW_STEP = 1;
 
+/** The rows the screen shows, whole: from the row at its top to the edge below its last. */
+export function screenRows({ top, height }: GridViewport): GridViewport {
+  const first = Math.floor(top);
+  return { top: first, height: Math.ceil(top + height) - first };
+}
+
+export const sameWindow = (a: GridWindow, b: GridWindow) => a.from === b.from && a.to === b.to;
+
 /** Whether two stretches share some of the grid. */
 export const overlaps = (a: GridWindow, b: GridWindow) => a.from < b.to && b.from < a.to;
 
@@ -62,7 +70,7 @@ export function approachWindow(shown: GridWindow, target: GridWindow, seen?: Gri
     if (overlaps({ from, to }, screen)) [from, to] = [Math.min(from, screen.from), Math.max(to, screen.to)];
     else [from, to] = [screen.from, screen.to];
   }
-  return from === target.from && to === target.to ? target : { from, to };
+  return sameWindow({ from, to }, target) ? target : { from, to };
 }
 
 /** The indices, in list order, of the tiles mounted for `window`, and of those `kept` whatever the window. */
