@@ -35,6 +35,7 @@ import { gridDrawn } from '../e2e/gridDrawn.mjs';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { serveExport } from '../scripts/serveExport.mjs';
 import { median, units, verdict } from './lib/goals.mjs';
+import { recordMarks, recordNetwork, reportFirstBox, reportTakeOver, staleNote } from './lib/pageLoad.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -83,17 +84,6 @@ for (const t of targets) {
   }
 }
 
-/** A warning when an export is older than the checkout's last commit, so it may not show it. */
-function staleNote(exported) {
-  let committed;
-  try {
-    committed = Number(execFileSync('git', ['log', '-1', '--format=%ct'], { cwd: root, encoding: 'utf8' })) * 1000;
-  } catch {
-    return '';
-  }
-  return exported.getTime() < committed ? '   (older than the last commit: run without --reuse to measure it)' : '';
-}
-
 const servers = [];
 const stopServers = () => servers.forEach((s) => s.child.kill());
 process.on('exit', stopServers);
@@ -106,45 +96,9 @@ for (const t of targets) {
 // ---------------------------------------------------------------------------------------------
 // In the page (serialised into it: it uses nothing from this module)
 
-/** Runs before the page's own scripts: the visitor has seen the notice; observers report once each. */
-function observe(selector) {
-  if (window !== window.top) return;
-  window.localStorage.setItem('launchNoticeShown', 'true');
-  const report = (key, value) => console.debug(`__bench ${JSON.stringify({ key, value })}`);
-  // The first layout that gives the first tile a box, timed by its frame. Hydration may swap the
-  // element for a new one: whichever is there is watched.
-  let seen = false;
-  const sized = new ResizeObserver((entries) => {
-    if (seen) return;
-    for (const entry of entries) {
-      const box = entry.borderBoxSize?.[0];
-      if (box ? box.inlineSize > 0 && box.blockSize > 0 : entry.contentRect.width > 0 && entry.contentRect.height > 0) {
-        seen = true;
-        sized.disconnect();
-        added.disconnect();
-        report('shown', document.timeline.currentTime ?? performance.now());
-        return;
-      }
-    }
-  });
-  let watched = null;
-  const added = new MutationObserver(() => {
-    const el = document.querySelector(selector);
-    if (el && el !== watched) sized.observe((watched = el));
-  });
-  added.observe(document, { childList: true, subtree: true });
-  // A page written at export time marks its root busy until the client has taken it over.
-  let busy = false;
-  const answering = new MutationObserver(() => {
-    const el = document.getElementById('root');
-    if (!el) return;
-    if (el.hasAttribute('aria-busy')) busy = true;
-    else {
-      answering.disconnect();
-      report('answered', busy ? performance.now() : NaN);
-    }
-  });
-  answering.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-busy'] });
+/** Runs before the page's own scripts: the visitor has seen the launch notice. */
+function returningVisitor() {
+  if (window === window.top) window.localStorage.setItem('launchNoticeShown', 'true');
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -154,7 +108,6 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ch
 // Pixel 7's touch, user agent and pixel ratio, at its 412×915 viewport.
 const phone = { ...devices['Pixel 7'] };
 delete phone.defaultBrowserType;
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** A load of `target` until it has settled; then the figures, and the scroll when `scroll`. */
 async function load(target, scroll) {
@@ -162,34 +115,16 @@ async function load(target, scroll) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.addInitScript(observe, 'main [aria-label="LAZADA"]');
-
-  const marks = {};
-  const waiting = new Map();
-  page.on('console', (message) => {
-    const text = message.text();
-    if (!text.startsWith('__bench ')) return;
-    const { key, value } = JSON.parse(text.slice('__bench '.length));
-    marks[key] ??= value;
-    waiting.get(key)?.();
-  });
-  const mark = (key) => {
-    let timer;
-    return Promise.race([
-      key in marks ? Promise.resolve() : new Promise((done) => waiting.set(key, done)),
-      new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`${target.label}: no ${key} within 60 s`)), 60_000))),
-    ]).finally(() => clearTimeout(timer));
-  };
-  let inFlight = 0;
-  let lastActivity = Date.now();
-  page.on('request', () => ((inFlight += 1), (lastActivity = Date.now())));
-  page.on('requestfinished', () => ((inFlight -= 1), (lastActivity = Date.now())));
-  page.on('requestfailed', () => ((inFlight -= 1), (lastActivity = Date.now())));
+  await page.addInitScript(returningVisitor);
+  await page.addInitScript(reportFirstBox, { key: 'shown', selector: 'main [aria-label="LAZADA"]' });
+  await page.addInitScript(reportTakeOver);
+  const { marks, mark } = recordMarks(page);
+  const { quiet } = recordNetwork(page);
 
   await page.goto(target.url, { waitUntil: 'commit' });
-  await mark('shown');
-  await mark('answered');
-  while (inFlight > 0 || Date.now() - lastActivity < 500) await sleep(50);
+  await mark(target.label, 'shown');
+  await mark(target.label, 'answered');
+  await quiet();
   await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle, { timeout: 5000 })));
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -302,7 +237,7 @@ async function scrollGrid(page, items) {
 console.log(`\ngrid scale: ${loads} loads per size, interleaved, at ${rate}× CPU; chromium ${browser.version()}; ${cpus().length} cores (${cpus()[0]?.model ?? '?'})`);
 for (const t of targets) {
   const exported = statSync(join(t.dir, 'index.html')).mtime;
-  console.log(`  ${t.label.padEnd(11)} ${t.url}   ${relative(root, t.dir)}, exported ${exported.toISOString()}${staleNote(exported)}`);
+  console.log(`  ${t.label.padEnd(11)} ${t.url}   ${relative(root, t.dir)}, exported ${exported.toISOString()}${staleNote(root, exported, 'run without --reuse')}`);
 }
 console.log(`  scrolls of the ${scrolled}-item grid: in the first ${scrolls} rounds, wheel steps of ${stepPx} px`);
 

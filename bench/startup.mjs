@@ -41,6 +41,7 @@ import { chromium, devices } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { serveExport } from '../scripts/serveExport.mjs';
 import { median, units, verdict } from './lib/goals.mjs';
+import { recordMarks, recordNetwork, reportFirstBox, reportTakeOver, staleNote } from './lib/pageLoad.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -95,17 +96,6 @@ function hermesBytecode() {
   });
 }
 const hermes = hermesBytecode();
-
-/** A warning when an export is older than the checkout's last commit, so it may not show it. */
-function staleNote(exported, script) {
-  let committed;
-  try {
-    committed = Number(execFileSync('git', ['log', '-1', '--format=%ct'], { cwd: root, encoding: 'utf8' })) * 1000;
-  } catch {
-    return '';
-  }
-  return exported.getTime() < committed ? `   (older than the last commit: npm run ${script} to measure it)` : '';
-}
 
 /**
  * Whether a phone's cold start evaluates only what the first screen uses: the jest check that
@@ -181,29 +171,8 @@ function observe({ shown, ready }) {
           }
         }
       }).observe({ type: 'largest-contentful-paint', buffered: true });
-    } else {
-      // The first layout that gives the element a box, timed by its frame (as the rAF stamp
-      // above is). Hydration may swap the element for a new one: whichever is there is watched.
-      const sized = new ResizeObserver((entries) => {
-        if (seen) return;
-        for (const entry of entries) {
-          const box = entry.borderBoxSize?.[0];
-          if (box ? box.inlineSize > 0 && box.blockSize > 0 : entry.contentRect.width > 0 && entry.contentRect.height > 0) {
-            seen = true;
-            sized.disconnect();
-            added.disconnect();
-            report(key, document.timeline.currentTime ?? performance.now());
-            return;
-          }
-        }
-      });
-      let watched = null;
-      const added = new MutationObserver(() => {
-        const el = document.querySelector(mark.selector);
-        if (el && el !== watched) sized.observe((watched = el));
-      });
-      added.observe(document, { childList: true, subtree: true });
     }
+    // A 'box' mark is reported by reportFirstBox, put into the page beside this.
   }
 }
 
@@ -215,18 +184,6 @@ function observe({ shown, ready }) {
 function observeTap(route) {
   if (window !== window.top) return;
   window.localStorage.setItem('launchNoticeShown', 'true');
-  // A page written at export time marks its root busy until the client has taken it over.
-  let busy = false;
-  const answering = new MutationObserver(() => {
-    const el = document.getElementById('root');
-    if (!el) return;
-    if (el.hasAttribute('aria-busy')) busy = true;
-    else {
-      answering.disconnect();
-      if (busy) console.debug(`__bench ${JSON.stringify({ key: 'answered', value: performance.now() })}`);
-    }
-  });
-  answering.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-busy'] });
   let seen = false;
   for (const name of ['pushState', 'replaceState']) {
     const write = history[name];
@@ -291,38 +248,8 @@ async function open(rate, initScript, arg) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.addInitScript(initScript, arg);
 
-  const marks = {};
-  const waiting = new Map();
-  page.on('console', (message) => {
-    const text = message.text();
-    if (!text.startsWith('__bench ')) return;
-    const { key, value } = JSON.parse(text.slice('__bench '.length));
-    marks[key] ??= value;
-    waiting.get(key)?.();
-  });
-  /** Resolves once any of `keys` has been reported. */
-  const mark = (label, ...keys) => {
-    let timer;
-    return Promise.race([
-      ...keys.map((key) => (key in marks ? Promise.resolve() : new Promise((done) => waiting.set(key, done)))),
-      new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`${label}: no ${keys.join(' or ')} within 60 s`)), 60_000))),
-    ]).finally(() => clearTimeout(timer));
-  };
-
-  const finished = [];
-  const failed = [];
-  let inFlight = 0;
-  let lastActivity = Date.now();
-  page.on('request', () => ((inFlight += 1), (lastActivity = Date.now())));
-  page.on('requestfinished', (request) => ((inFlight -= 1), (lastActivity = Date.now()), finished.push(request)));
-  page.on('requestfailed', (request) => {
-    inFlight -= 1;
-    lastActivity = Date.now();
-    failed.push(`${request.url()} (${request.failure()?.errorText})`);
-  });
-  const quiet = async () => {
-    while (inFlight > 0 || Date.now() - lastActivity < 500) await sleep(50);
-  };
+  const { marks, mark } = recordMarks(page);
+  const { finished, failed, quiet } = recordNetwork(page);
   return { context, page, cdp, marks, mark, finished, failed, quiet };
 }
 
@@ -349,6 +276,9 @@ async function bodies(requests) {
 /** A new visitor's load, until the dashboard is complete and the network has been quiet for 500 ms. */
 async function load(target, rate) {
   const { context, page, cdp, marks, mark, finished, failed, quiet } = await open(rate, observe, { shown: target.shown, ready: target.ready });
+  for (const [key, m] of Object.entries({ shown: target.shown, ready: target.ready })) {
+    if (m.kind === 'box') await page.addInitScript(reportFirstBox, { key, selector: m.selector });
+  }
   await page.goto(target.url, { waitUntil: 'commit' });
   await mark(target.label, 'ready', 'failed');
   if (marks.failed) throw new Error(`${target.label}: the last tile's picture failed to load: ${marks.failed}`);
@@ -417,6 +347,7 @@ async function learnTap(target) {
 /** A returning visitor's load, tapping the first tile from navigation start until its screen is pushed. */
 async function tapLoad(target, rate) {
   const { context, page, marks, mark, finished, quiet } = await open(rate, observeTap, target.tap.route);
+  await page.addInitScript(reportTakeOver);
   await page.goto(target.url, { waitUntil: 'commit' });
   let pushed = false;
   const done = mark(`${target.label} (tapped)`, 'pushed').then(() => (pushed = true));
@@ -453,7 +384,7 @@ const chromiumVersion = browser.version();
 console.log(`\nstart-up: ${loads} loads per target and rate, interleaved; chromium ${chromiumVersion}; ${cpus().length} cores (${cpus()[0]?.model ?? '?'})`);
 for (const t of targets) console.log(`  ${t.label.padEnd(12)} ${t.url}   (${t.dir})`);
 const webExported = statSync(join(dist, 'index.html')).mtime;
-console.log(`  ${relative(root, dist)} exported ${webExported.toISOString()}${staleNote(webExported, 'export:web')}`);
+console.log(`  ${relative(root, dist)} exported ${webExported.toISOString()}${staleNote(root, webExported, 'npm run export:web')}`);
 for (const t of targets.filter((x) => x.tapped)) {
   t.tap = await learnTap(t);
   console.log(`  ${t.label.padEnd(12)} first tap at (${t.tap.point.x}, ${t.tap.point.y}) opens ${t.tap.route}`);
@@ -562,7 +493,7 @@ console.log('\nHermes bytecode (1 MB = 1,000,000 bytes)');
 for (const h of hermes) {
   for (const f of h.files) console.log(`  ${f.name}   ${f.bytes.toLocaleString('en-US')} bytes`);
   if (h.files.length === 0) console.log(`  dist-${h.platform}: no .hbc file (was it exported without Hermes?)`);
-  else console.log(`    exported ${h.exported.toISOString()}${staleNote(h.exported, `export:${h.platform}`)}`);
+  else console.log(`    exported ${h.exported.toISOString()}${staleNote(root, h.exported, `npm run export:${h.platform}`)}`);
 }
 
 // ---------------------------------------------------------------------------------------------
