@@ -31,7 +31,7 @@ import { join, relative, resolve } from 'node:path';
 
 import { chromium, devices } from 'playwright-core';
 
-import { gridDrawn } from '../e2e/gridDrawn.mjs';
+import { gridDrawn, gridShape } from '../e2e/gridDrawn.mjs';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { serveExport } from '../scripts/serveExport.mjs';
 import { median, units, verdict } from './lib/goals.mjs';
@@ -139,16 +139,6 @@ async function load(target, scroll) {
 }
 
 /**
- * The grid's own empty place, as e2e/gridWindow.e2e.ts finds it: four sites in two rows, the card's
- * row, then the other sites two to a row; with an odd count after the card, the last row's right half.
- */
-function holesOf(items) {
-  const afterCard = items - 5;
-  const rows = 3 + Math.ceil(afterCard / 2);
-  return afterCard % 2 === 1 ? [{ left: 0.5, top: (rows - 1) / rows, right: 1, bottom: 1 }] : [];
-}
-
-/**
  * The grid scrolled to its end and back twice, by wheel steps of --step px: first with a frame
  * between steps and a long-animation-frame observer on (the frames are the figure: nothing else
  * runs in the page), then with the drawn check after every step (its own work, some forced
@@ -157,7 +147,7 @@ function holesOf(items) {
 async function scrollGrid(page, items) {
   const viewport = page.viewportSize();
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  const holes = holesOf(items);
+  const { holes } = gridShape(items);
   const started = Date.now();
 
   /** Wheel steps down to the end, then up to the top; `after` runs after each step. */

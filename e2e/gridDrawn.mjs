@@ -1,6 +1,23 @@
 // Whether the dashboard grid is drawn wherever it is in view, read in the page: for the grid's
 // browser test (e2e/gridWindow.e2e.ts) and the grid-scale benchmark (bench/grid-scale.mjs), which
-// pass `gridDrawn` to page.evaluate (it uses nothing from this module).
+// pass `gridDrawn` to page.evaluate (it uses nothing from this module), and the shape of the test
+// exports' grid they sample.
+
+/**
+ * The grid of a test export of `items` items (e2e/gridDocument.ts: four sites in two rows, the
+ * card's row across both columns, then the other sites two to a row): its rows, whether the last
+ * site is alone on the last row (in the left column), and the grid's own empty place then, the
+ * right half of that row, as `gridDrawn` takes it.
+ *
+ * @param {number} items
+ */
+export function gridShape(items) {
+  const afterCard = items - 5;
+  const rows = 3 + Math.ceil(afterCard / 2);
+  const lastAlone = afterCard % 2 === 1;
+  const holes = lastAlone ? [{ left: 0.5, top: (rows - 1) / rows, right: 1, bottom: 1 }] : [];
+  return { rows, lastAlone, holes };
+}
 
 /**
  * After `frames` animation frames, samples a lattice of `columns` × `rows` points over the part of

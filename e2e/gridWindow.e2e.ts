@@ -5,20 +5,15 @@
  */
 import { type ElementHandle, type Page } from '@playwright/test';
 
-import { gridDrawn } from './gridDrawn.mjs';
+import { gridDrawn, gridShape } from './gridDrawn.mjs';
 import { expect, test } from './fixtures';
 
 /** The items of dist-web-grid's dashboard, as scripts/test-all.sh exports it. */
 const ITEMS = 600;
 const sites = ['LAZADA', 'Sendo', 'Shopee', 'Tiki', 'Chợ Tốt', 'Amazon', 'Muaban', 'Bách hoá XANH', 'Vatgia', 'JAMJA', 'META'];
-/** Four sites in two rows, the card's row across both columns, then the other sites two to a row. */
-const afterCard = ITEMS - 5;
-const rows = 3 + Math.ceil(afterCard / 2);
-/** The last site, and where it is: alone on the last row, in the left column, when the count after the card is odd. */
+const { rows, lastAlone, holes } = gridShape(ITEMS);
+/** The last site, alone on the last row in the left column when `lastAlone`. */
 const lastSite = sites[(ITEMS - 2) % sites.length]!;
-const lastAlone = afterCard % 2 === 1;
-/** The grid's own empty place: the right half of a last row of one tile. */
-const holes = lastAlone ? [{ left: 0.5, top: (rows - 1) / rows, right: 1, bottom: 1 }] : [];
 
 type Step = Awaited<ReturnType<typeof gridDrawn>>;
 

@@ -56,8 +56,9 @@ export const overlaps = (a: GridWindow, b: GridWindow) => a.from < b.to && b.fro
  * target's by at most `step` cells, but never leaves rows of `seen` (the viewport) out: a scroll
  * that outruns the walk (long frames on a slow phone) gets the screen's rows at once, and the
  * margin follows a row a frame; a stretch the screen has left altogether starts again from the
- * screen's rows rather than mounting the rows between. A target that does not overlap `shown` (a jump: a restored offset, a scroll to
- * the top) is taken at once, since nothing on its way would be seen.
+ * screen's rows rather than mounting the rows between. A target that does not overlap `shown` (a
+ * jump: a restored offset, a scroll to the top) is taken at once, since nothing on its way would
+ * be seen.
  */
 export function approachWindow(shown: GridWindow, target: GridWindow, seen?: GridViewport, step = WINDOW_STEP): GridWindow {
   if (!overlaps(shown, target)) return target;
