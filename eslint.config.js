@@ -41,6 +41,23 @@ function layerZones({ testingAllowed }) {
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
 
+/**
+ * A test's clock starts from the real clock, never from a calendar date: a fixed moment passes, and
+ * a clock set behind the real one is refused (Playwright) or makes "now" a day long gone (jest).
+ */
+const clockMethods = '/^(install|pauseAt|setFixedTime|setSystemTime|useFakeTimers)$/';
+const calendarClocks = [
+  // A calendar date anywhere in a test: it is a clock's moment sooner or later.
+  'NewExpression[callee.name="Date"] > Literal.arguments',
+  'CallExpression[callee.object.name="Date"][callee.property.name=/^(parse|UTC)$/] > Literal.arguments',
+  // A moment handed to a clock as a bare number or string.
+  `CallExpression[callee.property.name=${clockMethods}] > Literal.arguments`,
+  `CallExpression[callee.property.name=${clockMethods}] > ObjectExpression Property[key.name=/^(now|time)$/] > Literal.value`,
+].map((selector) => ({
+  selector,
+  message: 'Pin a test clock relative to Date.now() (e2e/clock.ts for a page), never to a calendar date.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -75,6 +92,10 @@ module.exports = defineConfig([
     // The bundler's own modules, loaded by metro.config.js in Node.
     files: ['metro/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  {
+    files: [...testFiles, 'e2e/**', 'bench/**'],
+    rules: { 'no-restricted-syntax': ['error', ...calendarClocks] },
   },
   {
     files: ['src/platform/**', ...testFiles],

@@ -1,13 +1,13 @@
 import { test as fresh } from '@playwright/test';
 
 import { accessibilityFaults } from './axe';
+import { holdPageClock } from './clock';
 import { expect, test } from './fixtures';
 
 fresh('first start: the launch notice is a dialog named by its title; it takes the focus and gives it back', async ({ page }) => {
   // The notice waits for the frame after the first screen's: with the clock held, a control of the
   // screen can have the focus before it comes.
-  await page.clock.install();
-  await page.clock.pauseAt(new Date('2027-01-01T00:00:00Z'));
+  await holdPageClock(page);
   await page.goto('/');
   const opener = page.getByRole('button', { name: 'Open menu' });
   await opener.focus();
