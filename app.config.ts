@@ -1,23 +1,35 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type * as AppFolder from './metro/appFolder';
+import type * as PlainArtwork from './scripts/plainArtwork';
 import type * as AppLinks from './src/config/appLinks';
+import type * as Colors from './src/config/colors';
 import type * as PrepareConfig from './src/config/prepareConfig';
-import document from './src/config/velmora.config.json';
 
 // The configuration checks are TypeScript modules of the app; tsx loads them here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { require: requireTs } = require('tsx/cjs/api') as { require: (id: string, from: string) => unknown };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { appDocumentFile, appFolder, folderFiles } = require('./metro/appFolder') as typeof AppFolder;
 
-/** The settings file: `settings.json` beside this file, or the file named by VELMORA_SETTINGS (empty: unset). */
+const { prepareConfig, readSettingsFile, layerSettings } = requireTs('./src/config/prepareConfig.ts', __filename) as typeof PrepareConfig;
+
+/** The app being built: the folder VELMORA_APP names, or Velmora's own (metro/appFolder.js). */
+const folder = appFolder();
+
+/**
+ * The settings: the app folder's `settings.json`, with the file VELMORA_SETTINGS names (relative to
+ * the project; empty: unset) laid over it.
+ */
 function readSettings(): unknown {
-  const { readSettingsFile } = requireTs('./src/config/prepareConfig.ts', __filename) as typeof PrepareConfig;
-  return readSettingsFile(process.env.VELMORA_SETTINGS, {
-    resolve: (name) => resolve(__dirname, name),
-    read: (file) => readFileSync(file, 'utf8'),
-  });
+  const read = (file: string) => readFileSync(file, 'utf8');
+  const own = readSettingsFile(undefined, { resolve: (name) => join(folder, name), read });
+  const named = process.env.VELMORA_SETTINGS?.trim() ? process.env.VELMORA_SETTINGS : undefined;
+  const over = named === undefined ? undefined : readSettingsFile(named, { resolve: (name) => resolve(__dirname, name), read });
+  return layerSettings(own, over);
 }
 
 /** Source maps go to Sentry only when an organisation and project are configured for the upload. */
@@ -28,16 +40,37 @@ function sentryPlugin(): [string, { organization: string; project: string; url?:
   return [['@sentry/react-native/expo', { organization, project, url: process.env.SENTRY_URL }]];
 }
 
-/** Checks the document and the settings; each settings note is printed here and again by the app. */
-function prepareExtra(): PrepareConfig.PreparedExtra {
-  const { prepareConfig } = requireTs('./src/config/prepareConfig.ts', __filename) as typeof PrepareConfig;
-  const prepared = prepareConfig(readSettings(), (file) => existsSync(resolve(__dirname, file)));
-  prepared.settingsNotes.forEach((line) => console.warn(line));
+/** Checks the app's document, pictures and settings; each settings note is printed here and again by the app. */
+function prepareApp(): PrepareConfig.PreparedApp {
+  const documentFile = appDocumentFile(folder);
+  const source = { file: relative(process.cwd(), documentFile) || documentFile, read: () => readFileSync(documentFile, 'utf8') };
+  const prepared = prepareConfig(source, folderFiles(folder), readSettings(), (file) => existsSync(resolve(__dirname, file)));
+  prepared.extra.settingsNotes.forEach((line) => console.warn(line));
   return prepared;
 }
 
-const extra = prepareExtra();
+const app = prepareApp();
+const { document, extra } = app;
 const { firebaseAndroidServicesFile, firebaseIosServicesFile } = extra.settings;
+
+const colors = requireTs('./src/config/colors.ts', __filename) as typeof Colors;
+const scheme = document.themes[document.theme]!.colorScheme;
+const primary = Number(scheme.primary);
+/** The mark on the plain artwork: the app bar's rule, whichever of the two reads better on the primary. */
+const mark = colors.mostReadableOn(primary, [Number(scheme.onPrimary), Number(scheme.primaryVariant)]);
+
+const { plainArtwork } = requireTs('./scripts/plainArtwork.ts', __filename) as typeof PlainArtwork;
+const artworkCache = join(__dirname, 'node_modules', '.cache', 'velmora-artwork');
+
+/** The folder's own launcher artwork, or the runtime's plain artwork in the app's primary colour. */
+function artwork(file: PlainArtwork.ArtworkFile): string {
+  const own = join(folder, file);
+  return existsSync(own) ? own : plainArtwork(artworkCache, file, primary, mark);
+}
+
+/** The page title is written into the preview's HTML as it stands. */
+const htmlText = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** Firebase's native set-up, for the platforms whose service file the settings name. */
 function firebasePlugins(): string[] {
@@ -58,18 +91,19 @@ const links = linkDeclarations();
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Velmora',
-  slug: 'velmora',
-  version: '3.1.1',
+  name: document.displayName,
+  // The slug names the project on Expo's services: the display name folded as the scheme is.
+  slug: app.scheme,
+  version: document.appVersion,
   orientation: 'portrait',
-  icon: './assets/icon.png',
-  // velmora://<route id> opens that screen; the app reads links by the same scheme.
-  scheme: appLinks.appScheme,
+  icon: artwork('icon.png'),
+  // <scheme>://<route id> opens that screen; the app reads links by the same scheme.
+  scheme: app.scheme,
   userInterfaceStyle: 'automatic',
   android: {
-    package: 'com.tavrinoquelbex.Quenta',
-    versionCode: 4008,
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#F5D000' },
+    package: document.packageId,
+    versionCode: document.buildNumber,
+    adaptiveIcon: { foregroundImage: artwork('adaptive-icon.png'), backgroundColor: colors.argbToHex(primary) },
     // The template's permissions that nothing in the app uses; the app asks for none at run time.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -81,8 +115,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(links.intentFilters && { intentFilters: links.intentFilters }),
   },
   ios: {
-    bundleIdentifier: 'com.tavrinoquelbex.Quenta',
-    buildNumber: '4008',
+    bundleIdentifier: document.packageId,
+    buildNumber: String(document.buildNumber),
     supportsTablet: false,
     infoPlist: {
       // canOpenURL answers truly only for the schemes listed here.
@@ -92,7 +126,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(links.associatedDomains && { associatedDomains: links.associatedDomains }),
   },
   web: {
-    favicon: './assets/favicon.png',
+    name: htmlText(document.displayName),
+    themeColor: colors.argbToHex(primary),
+    favicon: artwork('favicon.png'),
     bundler: 'metro',
     output: 'single',
   },

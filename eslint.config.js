@@ -89,9 +89,13 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ testingAllowed: true }) }] },
   },
   {
-    // The bundler's own modules, loaded by metro.config.js in Node.
-    files: ['metro/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+    // The bundler's own modules, loaded by metro.config.js in Node, and the tests' stand-ins in CommonJS.
+    files: ['metro/*.js', 'src/testing/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  {
+    // Made from the app being built when it is bundled (metro/appFolder.js); types in src/types.
+    settings: { 'import/core-modules': ['@velmora/app-document', '@velmora/app-pictures'] },
   },
   {
     files: [...testFiles, 'e2e/**', 'bench/**'],

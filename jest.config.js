@@ -15,7 +15,12 @@ const shared = {
   setupFilesAfterEnv: ['./src/testing/consoleErrors.ts', './src/testing/waitTimes.ts'],
   // The web build's stand-ins reach library files past their package's exports, as
   // metro/webStandIns.js resolves them for the bundlers.
-  moduleNameMapper: { '^@react-navigation/elements/lib/module/(.*)$': '<rootDir>/node_modules/@react-navigation/elements/lib/module/$1' },
+  moduleNameMapper: {
+    '^@react-navigation/elements/lib/module/(.*)$': '<rootDir>/node_modules/@react-navigation/elements/lib/module/$1',
+    // Tests run Velmora's own app (apps/velmora); its pictures are required as the bundle's module does.
+    '^@velmora/app-document$': '<rootDir>/apps/velmora/document.json',
+    '^@velmora/app-pictures$': '<rootDir>/src/testing/appPictures.js',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|zustand))',
   ],

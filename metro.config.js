@@ -3,11 +3,20 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { documentInPlaceOf } = require('./metro/documentModule');
+const { appFolder, appModulesOf, project } = require('./metro/appFolder');
 const { sentryOnPhones, unusedSentryFile } = require('./metro/sentryOnPhones');
 const { webStandIn } = require('./metro/webStandIns');
 
 const config = getDefaultConfig(__dirname);
+
+// The app being built (metro/appFolder.js): its document and its pictures are the modules
+// `@velmora/app-document` and `@velmora/app-pictures`, the second made from the document.
+const folder = appFolder();
+const appModuleFiles = appModulesOf(folder);
+// A folder outside the project is watched as well, or the bundler cannot read its files.
+if (path.relative(project, folder).startsWith('..') || path.isAbsolute(path.relative(project, folder))) {
+  config.watchFolders = [...(config.watchFolders ?? []), folder];
+}
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
@@ -38,6 +47,7 @@ config.resolver.blockList = [
 // (see metro/sentryOnPhones.js).
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (Object.prototype.hasOwnProperty.call(appModuleFiles, moduleName)) return { type: 'sourceFile', filePath: appModuleFiles[moduleName] };
   const phones = platform === 'android' || platform === 'ios';
   if (platform === 'web') {
     const standIn = webStandIn(context.originModulePath, moduleName);
@@ -49,9 +59,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (phones && resolved.type === 'sourceFile' && unusedSentryFile(resolved.filePath)) return { type: 'empty' };
-  // A test export's stand-in for the configuration document (see metro/documentModule.js).
-  const document = resolved.type === 'sourceFile' ? documentInPlaceOf(resolved.filePath, context.originModulePath) : undefined;
-  return document ? { type: 'sourceFile', filePath: document } : resolved;
+  return resolved;
 };
 
 module.exports = config;

@@ -1,4 +1,4 @@
-import appDocument from '../src/config/velmora.config.json';
+import appDocument from '../apps/velmora/document.json';
 import { gridDocument, gridItemCount, repeatedItems } from './gridDocument';
 
 type Document = { activities: readonly { kind: string; route: string; title: string; items?: readonly { route: string }[] }[] };

@@ -1,15 +1,10 @@
 /**
- * The configuration document of the grid exports (`npm run export:web:grid -- N DIR`): the app's
+ * The configuration document of the grid exports (`npm run export:web:grid -- N DIR`): Velmora's
  * own, whose dashboard holds N items: its website items repeated in order, each other item (the
- * native ad card, fifth) kept where it is. With 12 it is the app's own dashboard; with 600, a
- * directory of hundreds of shops with its one card. metro.config.js puts this module in the
- * document's place when VELMORA_DOCUMENT names it.
- *
- * N is EXPO_PUBLIC_VELMORA_GRID_ITEMS: the web export writes its value into the client's code (Metro
- * inlines `EXPO_PUBLIC_*` variables), and the first page's server bundle, run by Node, reads it from
- * the environment, so both draw the same grid. Unset, the dashboard is the app's own.
+ * native ad card, fifth) kept where it is. With 12 it is Velmora's own dashboard; with 600, a
+ * directory of hundreds of shops with its one card. e2e/testApps.ts writes it into an app folder.
  */
-import document from '../src/config/velmora.config.json';
+import document from '../apps/velmora/document.json';
 
 /**
  * `count` items: the `items` that `isRepeated` picks, in order and over again, in every place not
@@ -31,7 +26,7 @@ export function repeatedItems<T>(items: readonly T[], isRepeated: (item: T) => b
 /** The number of grid items a text asks for: a whole number from 1 to 100,000. */
 export function gridItemCount(text: string): number {
   const count = /^[1-9][0-9]*$/.test(text) ? Number(text) : NaN;
-  if (!(count <= 100_000)) throw new Error(`EXPO_PUBLIC_VELMORA_GRID_ITEMS: expected a whole number of grid items from 1 to 100000, not "${text}"`);
+  if (!(count <= 100_000)) throw new Error(`expected a whole number of grid items from 1 to 100000, not "${text}"`);
   return count;
 }
 
@@ -47,7 +42,3 @@ export function gridDocument(count: number) {
     ),
   };
 }
-
-const requested = process.env.EXPO_PUBLIC_VELMORA_GRID_ITEMS;
-
-export default requested === undefined ? document : gridDocument(gridItemCount(requested));

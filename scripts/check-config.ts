@@ -1,38 +1,25 @@
-// Checks configuration documents and names each fault by its path:
-//   npm run check:config -- [document.json ...]   (default: the bundled document)
+// Checks app folders' configuration documents, and the pictures each names, and names each fault
+// by its path:
+//   npm run check:config -- [document.json ...]   (default: the app VELMORA_APP names, or Velmora's)
+// A document's pictures are looked for in its own folder.
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, relative, resolve } from 'node:path';
 
-import { checkDocument } from '../src/config/document';
-import { parseJsonText } from '../src/config/parseJsonText';
+import { appDocumentFile, folderFiles } from '../metro/appFolder';
+import { checkApp } from '../src/config/prepareConfig';
 
-const files = process.argv.slice(2);
-if (files.length === 0) files.push(resolve(__dirname, '../src/config/velmora.config.json'));
+const files = process.argv.slice(2).map((file) => resolve(file));
+if (files.length === 0) files.push(appDocumentFile());
 
 let failed = false;
 for (const file of files) {
-  let text: string;
-  try {
-    text = readFileSync(file, 'utf8');
-  } catch (error) {
-    const code = (error as { code?: unknown }).code;
-    console.error(`${file}: cannot be read${typeof code === 'string' ? ` (${code})` : ''}`);
-    failed = true;
-    continue;
-  }
-  // The engine's own syntax message quotes the file; this one says only where it goes wrong.
-  const parsed = parseJsonText(text);
-  if (!parsed.ok) {
-    console.error(`${file}: not valid JSON: ${parsed.problem}`);
-    failed = true;
-    continue;
-  }
-  const result = checkDocument(parsed.value);
+  const shown = relative(process.cwd(), file) || file;
+  const result = checkApp({ file, read: () => readFileSync(file, 'utf8') }, folderFiles(dirname(file)));
   if (result.ok) {
-    console.log(`${file}: valid`);
+    console.log(`${shown}: valid (${result.pictures.length} pictures)`);
   } else {
     failed = true;
-    console.error(`${file}: ${result.faults.length} fault(s)`);
+    console.error(`${shown}: ${result.faults.length} fault(s)`);
     for (const fault of result.faults) console.error(`  ${fault}`);
   }
 }

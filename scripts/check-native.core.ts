@@ -365,9 +365,6 @@ export function podfileProblems(podfile: string, properties: unknown, target: st
 // ---------------------------------------------------------------------------------------------
 // Links into the app
 
-/** The app's own scheme, which app.config.ts declares and the app reads links by. */
-export { appScheme as APP_SCHEME } from '../src/config/appLinks';
-
 /** The website screen's in-page scheme: it belongs to pages inside the app and is never registered with the system. */
 export const IN_PAGE_SCHEME = 'brivorav3';
 

@@ -31,14 +31,14 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import plist from '@expo/plist';
-import { XML } from 'expo/config-plugins';
+import { IOSConfig, XML } from 'expo/config-plugins';
 
-import { readSettingsFile } from '../src/config/readSettingsFile';
+import { appDocumentFile, appFolder } from '../metro/appFolder';
+import { appSchemeOf } from '../src/config/appScheme';
+import { layerSettings, readSettingsFile } from '../src/config/readSettingsFile';
 import { resolveSettings } from '../src/config/settings';
-import document from '../src/config/velmora.config.json';
 import {
   androidAutolinking,
-  APP_SCHEME,
   type AppLinkExpectation,
   appDelegateLinkProblems,
   appleAutolinking,
@@ -69,8 +69,14 @@ const { SK_AD_NETWORK_IDENTIFIERS } = require('../modules/audience-network/app.p
 
 const root = resolve(__dirname, '..');
 const modulesDir = join(root, 'modules');
-/** The app's Xcode target and scheme, from the config's name (the native workflow builds it). */
-const APP_TARGET = 'Velmora';
+/** The app being built (VELMORA_APP, or Velmora's own): its document, read as app.config.ts reads it. */
+const app = appFolder();
+const document = JSON.parse(readFileSync(appDocumentFile(app), 'utf8')) as {
+  displayName: string;
+  activities: readonly { route: string }[];
+};
+/** The app's Xcode target and scheme, from its name as prebuild makes them (the native workflow builds it). */
+const APP_TARGET = IOSConfig.XcodeUtils.sanitizedName(document.displayName);
 const keep = process.argv.includes('--keep');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 
@@ -378,10 +384,18 @@ const CHECK_LINK_HOST = 'links.velmora.example';
 const LINK_CHECK_SETTINGS = 'settings.link-check.json';
 const ROUTE_PATHS = [...new Set(document.activities.map((activity) => activity.route))];
 
-/** The raw settings app.config.ts reads in the copy `dir` when VELMORA_SETTINGS is `named`. */
+/**
+ * The raw settings app.config.ts reads in the copy `dir` when VELMORA_SETTINGS is `named`: the app
+ * folder's settings.json with the named file laid over it.
+ */
 function settingsIn(dir: string, named: string | undefined): unknown {
-  return readSettingsFile(named, { resolve: (name) => resolve(dir, name), read });
+  const folder = resolve(dir, relative(root, app));
+  const own = readSettingsFile(undefined, { resolve: (name) => join(folder, name), read });
+  return layerSettings(own, named?.trim() ? readSettingsFile(named, { resolve: (name) => resolve(dir, name), read }) : undefined);
 }
+
+/** The app's own link scheme, which app.config.ts declares and the app reads links by. */
+const APP_SCHEME = appSchemeOf(document.displayName, resolveSettings(settingsIn(root, process.env.VELMORA_SETTINGS)).settings.appScheme);
 
 const linksOf = (raw: unknown): AppLinkExpectation => ({ host: resolveSettings(raw).settings.appLinkHost, paths: ROUTE_PATHS });
 const linkState = (links: AppLinkExpectation) => (links.host ? `appLinkHost ${links.host}` : 'no appLinkHost');

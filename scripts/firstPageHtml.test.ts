@@ -48,8 +48,8 @@ test.each([
 });
 
 test.each([
-  ['a PNG', 'downloaded_assets/file_1631883701043.png', { width: 600, height: 340 }],
-  ['a JPEG', 'downloaded_assets/website_1631452723_c37be78290/file_1631884810433.jpg', { width: 512, height: 512 }],
+  ['a PNG', 'apps/velmora/downloaded_assets/file_1631883701043.png', { width: 600, height: 340 }],
+  ['a JPEG', 'apps/velmora/downloaded_assets/website_1631452723_c37be78290/file_1631884810433.jpg', { width: 512, height: 512 }],
 ])("%s's size is read from its header, as the bundler records it", (_, file, size) => {
   expect(imageSize(readFileSync(join(__dirname, '..', file)))).toEqual(size);
 });

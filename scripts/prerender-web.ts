@@ -81,19 +81,18 @@ const expoShims: Plugin = {
 };
 
 /**
- * The module a test export puts in the configuration document's place, as the bundler's settings
- * resolve it (metro/documentModule.js), so the page is rendered from the same document.
+ * The app's document and pictures (`@velmora/app-document`, `@velmora/app-pictures`) as the
+ * bundler's settings resolve them (metro/appFolder.js), so the page is drawn from the app the client has.
  */
-const documentSwap: Plugin = {
-  name: 'document-swap',
+const appModules: Plugin = {
+  name: 'app-modules',
   setup(b) {
-    const { documentInPlaceOf } = createRequire(import.meta.filename)('../metro/documentModule') as {
-      documentInPlaceOf(filePath: string, importer: string): string | undefined;
+    const { appFolder, appModulesOf } = createRequire(import.meta.filename)('../metro/appFolder') as {
+      appFolder(): string;
+      appModulesOf(folder: string): Record<string, string>;
     };
-    b.onResolve({ filter: /velmora\.config\.json$/ }, ({ path, resolveDir, importer }) => {
-      const document = documentInPlaceOf(resolve(resolveDir, path), importer);
-      return document ? { path: document } : undefined;
-    });
+    const files = appModulesOf(appFolder());
+    b.onResolve({ filter: /^@velmora\/app-(document|pictures)$/ }, ({ path }) => (files[path] ? { path: files[path] } : undefined));
   },
 };
 
@@ -135,7 +134,7 @@ async function bundleFirstPage(): Promise<typeof RenderFirstPage> {
         'process.env.NODE_ENV': '"production"',
         'process.env.EXPO_OS': '"web"',
       },
-      plugins: [webStandIns, assets, expoShims, documentSwap],
+      plugins: [appModules, webStandIns, assets, expoShims],
     });
     const load = createRequire(file);
     return (load(file) as { renderFirstPage: typeof RenderFirstPage }).renderFirstPage;

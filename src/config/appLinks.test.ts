@@ -1,5 +1,5 @@
 import { nativeLinkDeclarations } from './appLinks';
-import document from './velmora.config.json';
+import document from '../../apps/velmora/document.json';
 
 const routes = document.activities.map((a) => a.route);
 

@@ -1,11 +1,8 @@
 /**
- * Links from outside the app: `velmora://<route id>` always, and `https://<appLinkHost>/<route id>`
+ * Links from outside the app: `<appScheme>://<route id>` always, and `https://<appLinkHost>/<route id>`
  * when the settings name a host. app.config.ts declares them to the phones from here; the shell reads
  * incoming links by the same names.
  */
-
-/** The app's own URL scheme. The website screen's in-page scheme is never declared: it belongs to pages shown inside the app. */
-export const appScheme = 'velmora';
 
 /** An Android intent filter as Expo's config takes it (`android.intentFilters`; its lists are mutable there). */
 export type LinkIntentFilter = {

@@ -20,6 +20,9 @@ import type {
   ThemeConfig,
 } from './types';
 
+/** The store's web page of a package, when the settings name no page of their own. */
+const playStorePage = (packageId: string) => `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`;
+
 type DocTextStyle = ConfigDocument['themes'][string]['textStyles']['headline1'];
 type DocActivity = ConfigDocument['activities'][number];
 
@@ -109,7 +112,7 @@ export function buildAppConfig(doc: ConfigDocument, settings: Settings, note: Bu
           ...common,
           kind: 'about',
           publisherName: a.publisherName,
-          publisherPageUrl: settings.storePageUrl,
+          publisherPageUrl: settings.storePageUrl || playStorePage(doc.packageId),
           description: a.description,
         };
     }
@@ -182,6 +185,8 @@ export function buildAppConfig(doc: ConfigDocument, settings: Settings, note: Bu
     launchNotice: { title: doc.launchNotice.title, body: bodyLines.join('\n') },
     homeRoute: doc.homeRoute,
     appLinkHost: settings.appLinkHost,
+    // app.config.ts settles the scheme (the setting, or one made from the display name) when it bundles.
+    appScheme: settings.appScheme,
     builderServer: {
       baseUrl: settings.builderServerBaseUrl,
       appKey: settings.builderServerAppKey,

@@ -2,7 +2,7 @@ import { buildAppConfig } from './buildAppConfig';
 import { checkDocument, formatPath } from './document';
 import { documentJsonSchema } from './documentSchema';
 import { defaultSettings } from './settingsDefaults';
-import document from './velmora.config.json';
+import document from '../../apps/velmora/document.json';
 
 type Doc = typeof document;
 const broken = (change: (doc: Doc) => void): unknown => {
@@ -176,5 +176,5 @@ test.each([
 });
 
 test('the committed JSON Schema is the one the schemas make (npm run schema:config)', () => {
-  expect(require('./velmora.config.schema.json')).toEqual(documentJsonSchema());
+  expect(require('./document.schema.json')).toEqual(documentJsonSchema());
 });

@@ -1,5 +1,5 @@
 /**
- * The configuration document: what an app builder generates for one app (`velmora.config.json`).
+ * The configuration document: what an app builder generates for one app (`document.json` in its folder).
  * Settings (addresses, keys, ids) stay out of it; `buildAppConfig` joins the two.
  *
  * Shared blocks (`themes`, `tileStyles`, `appBarActions`) are written once and named by the records
@@ -48,9 +48,14 @@ const buildNumber = number(1, 2_100_000_000, { whole: true });
 
 const route = text('a text starting with "/"').regex(/^\/\S*$/, 'expected a text starting with "/" and holding no spaces');
 const colour = text('a colour written 0xAARRGGBB').regex(/^0x[0-9A-Fa-f]{8}$/, 'expected a colour written 0xAARRGGBB');
-const assetPath = text('an asset path under "downloaded_assets/"').regex(
-  /^downloaded_assets\/[\w./-]+\.(jpg|jpeg|png|webp)$/,
-  'expected an image path under "downloaded_assets/"',
+/**
+ * A picture, by its path relative to the app folder ("downloaded_assets/…" in Velmora's). Whether it
+ * is there, inside the folder and a picture is the folder's check (appFolder.ts); the name's ending
+ * is checked here, since the bundler ships a picture by it. No "@": the bundler reads "@2x" as a scale.
+ */
+const assetPath = text('a picture path in the app folder').regex(
+  /^[^@\\]+\.(jpg|jpeg|png|webp)$/,
+  'expected the path of a .png, .jpg, .jpeg or .webp picture in the app folder, relative to it',
 );
 const name = text('a name').min(1, 'expected a name that is not empty');
 

@@ -1,32 +1,80 @@
 /**
- * Run by `app.config.ts` whenever the app is bundled or started: checks the bundled configuration
- * document (a fault stops the build, named by its path) and resolves the settings file, so the app
- * itself receives checked values and carries no validator.
+ * Run by `app.config.ts` whenever the app is bundled or started, and by `check:config`: checks the
+ * app folder's document, the pictures it names and the link scheme (a fault stops the build, named
+ * by its path), and resolves the settings, so the app itself receives checked values and carries
+ * no validator. The file system is handed in.
  */
-import { checkDocument } from './document';
+import { pictureFaults, documentPictures, type FolderFiles } from './appFolder';
+import { appSchemeOf, schemeFault } from './appScheme';
+import { checkDocument, type ConfigDocument } from './document';
+import { parseJsonText } from './parseJsonText';
 import { quoteValue } from './quoteValue';
 import { resolveSettings, type Settings } from './settings';
-import document from './velmora.config.json';
 
-export { readSettingsFile } from './readSettingsFile';
+export { layerSettings, readSettingsFile } from './readSettingsFile';
 
 export type PreparedExtra = Readonly<{ settings: Settings; settingsNotes: readonly string[] }>;
 
-/** `fileExists` tells whether a path relative to the project names a file (the service files). */
-export function prepareConfig(rawSettings: unknown, fileExists: (path: string) => boolean): PreparedExtra {
-  const checked = checkDocument(document);
+export type DocumentSource = Readonly<{ file: string; read: () => string }>;
+
+export type CheckedApp = Readonly<{ ok: true; document: ConfigDocument; pictures: readonly string[] }> | Readonly<{ ok: false; faults: readonly string[] }>;
+
+/** The app folder's document and pictures, checked: every fault, each named by its path. */
+export function checkApp(source: DocumentSource, files: FolderFiles): CheckedApp {
+  let text: string;
+  try {
+    text = source.read();
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    return { ok: false, faults: [code === 'ENOENT' ? 'the app folder has no document.json' : `cannot be read${typeof code === 'string' ? ` (${code})` : ''}`] };
+  }
+  const parsed = parseJsonText(text);
+  if (!parsed.ok) return { ok: false, faults: [`not valid JSON: ${parsed.problem}`] };
+  const checked = checkDocument(parsed.value);
+  if (!checked.ok) return checked;
+  const faults = pictureFaults(checked.document, files);
+  if (faults.length > 0) return { ok: false, faults };
+  return { ok: true, document: checked.document, pictures: documentPictures(checked.document).map((p) => p.ref) };
+}
+
+export type PreparedApp = Readonly<{
+  document: ConfigDocument;
+  /** The picture paths the document names, relative to the app folder. */
+  pictures: readonly string[];
+  /** The app's own link scheme. */
+  scheme: string;
+  extra: PreparedExtra;
+}>;
+
+/**
+ * The checked app. `fileExists` tells whether a path relative to the project names a file (the
+ * service files). A fault in the document, a picture or the scheme throws, naming them all.
+ */
+export function prepareConfig(
+  source: DocumentSource,
+  files: FolderFiles,
+  rawSettings: unknown,
+  fileExists: (path: string) => boolean,
+): PreparedApp {
+  const checked = checkApp(source, files);
   if (!checked.ok) {
-    throw new Error(`src/config/velmora.config.json is not a valid configuration:\n  ${checked.faults.join('\n  ')}`);
+    throw new Error(`${source.file} is not a valid configuration:\n  ${checked.faults.join('\n  ')}`);
   }
   const resolved = resolveSettings(rawSettings);
-  const settings = resolved.settings;
   const notes = [...resolved.notes];
+  const scheme = appSchemeOf(checked.document.displayName, resolved.settings.appScheme);
+  const badScheme = schemeFault(scheme);
+  if (badScheme) {
+    const whence = resolved.settings.appScheme ? 'the "appScheme" setting' : `made from displayName ${quoteValue(checked.document.displayName, { hideKeys: false })}`;
+    throw new Error(`${source.file}: the app's link scheme ${quoteValue(scheme, { hideKeys: false })} (${whence}) ${badScheme}`);
+  }
+  const settings = resolved.settings;
   const missing = (['firebaseAndroidServicesFile', 'firebaseIosServicesFile'] as const).filter(
     (key) => settings[key] && !fileExists(settings[key]),
   );
   for (const key of missing) {
     notes.push(`Settings: "${key}" names ${quoteValue(settings[key])}, which does not exist; Firebase Analytics there is off.`);
   }
-  const present = missing.reduce<Settings>((s, key) => ({ ...s, [key]: '' }), settings);
-  return { settings: present, settingsNotes: notes };
+  const present = missing.reduce<Settings>((s, key) => ({ ...s, [key]: '' }), { ...settings, appScheme: scheme });
+  return { document: checked.document, pictures: checked.pictures, scheme, extra: { settings: present, settingsNotes: notes } };
 }

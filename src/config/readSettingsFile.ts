@@ -1,6 +1,6 @@
 /**
- * Finds and reads the settings file for `app.config.ts`: `settings.json` in the project, or the file
- * the environment variable VELMORA_SETTINGS names. The file system is handed in, so this stays a
+ * Finds and reads the settings files for `app.config.ts`: `settings.json` in the app folder, and the
+ * file the environment variable VELMORA_SETTINGS names. The file system is handed in, so this stays a
  * module of plain code.
  */
 import { parseJsonText } from './parseJsonText';
@@ -36,4 +36,21 @@ export function readSettingsFile(named: string | undefined, access: SettingsFile
   const parsed = parseJsonText(text);
   if (!parsed.ok) throw new Error(`The settings file ${JSON.stringify(file)} is not valid JSON: ${parsed.problem}`);
   return parsed.value;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The app folder's settings with the file VELMORA_SETTINGS names laid over them, setting by setting
+ * (and site by site), so that a file of keys kept outside the folder leaves the folder's public
+ * addresses in place. Anything but two objects is left for `resolveSettings` to name.
+ */
+export function layerSettings(own: unknown, over: unknown): unknown {
+  if (over === undefined) return own;
+  // A file that is not an object of settings is named as such.
+  if (!isRecord(own)) return own;
+  if (!isRecord(over)) return over;
+  const sites = isRecord(own.sites) && isRecord(over.sites) ? { sites: { ...own.sites, ...over.sites } } : {};
+  return { ...own, ...over, ...sites };
 }

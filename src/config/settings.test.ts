@@ -6,7 +6,11 @@ import { join, resolve } from 'node:path';
 import { parseJsonText } from './parseJsonText';
 import { readSettingsFile } from './readSettingsFile';
 import { resolveSettings } from './settings';
-import { defaultSettings } from './settingsDefaults';
+import { defaultSettings, type Settings } from './settingsDefaults';
+import velmoraSettings from '../../apps/velmora/settings.json';
+
+/** Velmora's settings as its folder gives them: the defaults its own settings files are resolved over. */
+const appDefaults: Settings = { ...defaultSettings, ...velmoraSettings };
 
 const valid = {
   builderServerBaseUrl: 'https://builder.example.com',
@@ -28,16 +32,16 @@ const valid = {
 };
 
 test('well-formed settings pass through without a note', () => {
-  const { settings, notes } = resolveSettings({ ...valid, sites: { '/website_1631452727_bfcac88e76': 'https://shopee.vn/sale' } });
+  const { settings, notes } = resolveSettings({ ...valid, sites: { '/website_1631452727_bfcac88e76': 'https://shopee.vn/sale' } }, appDefaults);
   expect(notes).toEqual([]);
   expect(settings).toMatchObject(valid);
   expect(settings.sites['/website_1631452727_bfcac88e76']).toBe('https://shopee.vn/sale');
-  expect(settings.sites['/website_1631445427_61b7f4a4e2']).toBe(defaultSettings.sites['/website_1631445427_61b7f4a4e2']);
+  expect(settings.sites['/website_1631445427_61b7f4a4e2']).toBe(appDefaults.sites['/website_1631445427_61b7f4a4e2']);
 });
 
 test('no settings at all: public defaults, each empty key turns its service off with one line', () => {
-  const { settings, notes } = resolveSettings({});
-  expect(settings).toEqual(defaultSettings);
+  const { settings, notes } = resolveSettings({}, appDefaults);
+  expect(settings).toEqual(appDefaults);
   expect(notes).toEqual([
     'Settings: "builderServerBaseUrl" is empty; the builder-server ping is off.',
     'Settings: "builderServerAppKey" is empty; the builder-server ping is off.',
@@ -62,14 +66,14 @@ test.each([
   ['storePageUrl', 'market://details?id=x', '"storePageUrl" is malformed (got "market://details?id=x"); expected an http(s) address; the default "https://play.google.com/store/apps/details?id=com.tavrinoquelbex.Quenta" is used.'],
   ['flurryIosKey', 42, '"flurryIosKey" is malformed (got a number); expected 20 upper-case letters and digits; Flurry is off.'],
 ] as const)('a malformed %s is named, with its problem and the expected form', (key, value, note) => {
-  const { settings, notes } = resolveSettings({ ...valid, [key]: value });
+  const { settings, notes } = resolveSettings({ ...valid, [key]: value }, appDefaults);
   expect(notes).toEqual([`Settings: ${note}`]);
-  expect(settings[key]).toBe(defaultSettings[key]);
+  expect(settings[key]).toBe(appDefaults[key]);
 });
 
 describe('the app link host', () => {
   test.each(['links.velmora.app', ' shop.example.com\n', 'xn--bcher-kva.example', 'a-b.co'])('%j is a host', (value) => {
-    const { settings, notes } = resolveSettings({ ...valid, appLinkHost: value });
+    const { settings, notes } = resolveSettings({ ...valid, appLinkHost: value }, appDefaults);
     expect(notes).toEqual([]);
     expect(settings.appLinkHost).toBe(value.trim());
   });
@@ -85,14 +89,14 @@ describe('the app link host', () => {
     ['a label starting with a hyphen', '-shop.example.com'],
     ['user info', 'me@shop.example.com'],
   ])('%s is refused, and no link host is declared', (_what, value) => {
-    const { settings, notes } = resolveSettings({ ...valid, appLinkHost: value });
+    const { settings, notes } = resolveSettings({ ...valid, appLinkHost: value }, appDefaults);
     expect(notes).toEqual([expect.stringMatching(/^Settings: "appLinkHost" is malformed .*; expected a lower-case host name .*; https app links are off\.$/)]);
     expect(settings.appLinkHost).toBe('');
   });
 });
 
 test('a malformed Firebase web app names its faulty fields and leaves the preview without Firebase', () => {
-  const { settings, notes } = resolveSettings({ ...valid, firebaseWebApp: { ...valid.firebaseWebApp, appId: 'web', measurementId: undefined } });
+  const { settings, notes } = resolveSettings({ ...valid, firebaseWebApp: { ...valid.firebaseWebApp, appId: 'web', measurementId: undefined } }, appDefaults);
   expect(settings.firebaseWebApp).toBeNull();
   expect(notes).toEqual([
     'Settings: "firebaseWebApp" is malformed (check appId, measurementId); expected a Firebase web app: { apiKey, appId "1:…:web:…", projectId, measurementId "G-…" }; Firebase Analytics in the browser preview is off.',
@@ -102,19 +106,19 @@ test('a malformed Firebase web app names its faulty fields and leaves the previe
 
 test('secrets never appear in full in a note', () => {
   const secret = 'https://0123456789abcdef0123456789abcdeX@o1.ingest.sentry.io/4504';
-  const { notes } = resolveSettings({ ...valid, sentryDsn: secret, flurryIosKey: 'SHORTKEY' });
+  const { notes } = resolveSettings({ ...valid, sentryDsn: secret, flurryIosKey: 'SHORTKEY' }, appDefaults);
   expect(notes.join('\n')).not.toContain(secret);
   expect(notes.join('\n')).not.toContain('SHORTKEY');
 });
 
 test('a bad site address keeps the default; unknown keys and a non-object are reported', () => {
-  const { settings, notes } = resolveSettings({ ...valid, sites: { '/website_1631452727_bfcac88e76': 'shopee' }, colour: 'red' });
+  const { settings, notes } = resolveSettings({ ...valid, sites: { '/website_1631452727_bfcac88e76': 'shopee' }, colour: 'red' }, appDefaults);
   expect(settings.sites['/website_1631452727_bfcac88e76']).toBe('https://shopee.vn/');
   expect(notes).toEqual([
     'Settings: "colour" is not a setting of this app; it is ignored.',
     'Settings: "sites./website_1631452727_bfcac88e76" is malformed (got "shopee"); expected an http(s) address; the default "https://shopee.vn/" is used.',
   ]);
-  expect(resolveSettings(['x']).notes[0]).toBe('Settings: expected an object of settings; using the defaults.');
+  expect(resolveSettings(['x'], appDefaults).notes[0]).toBe('Settings: expected an object of settings; using the defaults.');
 });
 
 describe('settings that a native build cannot take are refused at the check', () => {
@@ -129,22 +133,22 @@ describe('settings that a native build cannot take are refused at the check', ()
     ['firebaseIosServicesFile', 'firebase/../../GoogleService-Info.plist', 'it names a place outside the project'],
     ['firebaseIosServicesFile', '~/GoogleService-Info.plist', 'it names a place outside the project'],
   ] as const)('%s %j', (key, value, problem) => {
-    const { settings, notes } = resolveSettings({ ...valid, [key]: value });
+    const { settings, notes } = resolveSettings({ ...valid, [key]: value }, appDefaults);
     expect(notes).toHaveLength(1);
     expect(notes[0]).toMatch(new RegExp(`^Settings: "${key}" is malformed \\(got "[^"]+"\\): `));
     expect(notes[0]).toContain(`): ${problem}; expected `);
-    expect(settings[key]).toBe(defaultSettings[key]);
+    expect(settings[key]).toBe(appDefaults[key]);
   });
 
   test('a prompt in a right-to-left script keeps its direction marks, and is stored trimmed', () => {
     const arabic = '\u202bنعرض الإعلانات لإبقاء التطبيق مجانياً\u202c';
-    const { settings, notes } = resolveSettings({ ...valid, trackingUsageDescription: ` ${arabic}\n` });
+    const { settings, notes } = resolveSettings({ ...valid, trackingUsageDescription: ` ${arabic}\n` }, appDefaults);
     expect(notes).toEqual([]);
     expect(settings.trackingUsageDescription).toBe(arabic);
   });
 
   test('a services file inside the project passes, "./" or not', () => {
-    const { settings, notes } = resolveSettings({ ...valid, firebaseAndroidServicesFile: './google-services.json' });
+    const { settings, notes } = resolveSettings({ ...valid, firebaseAndroidServicesFile: './google-services.json' }, appDefaults);
     expect(notes).toEqual([]);
     expect(settings.firebaseAndroidServicesFile).toBe('./google-services.json');
   });
@@ -157,7 +161,7 @@ describe('addresses', () => {
       storePageUrl: '  https://play.google.com/store/apps/details?id=x \n',
       builderServerBaseUrl: '\thttps://builder.example.com\r\n',
       sites: { '/website_1631452727_bfcac88e76': ' https://shopee.vn/sale\n' },
-    });
+    }, appDefaults);
     expect(notes).toEqual([]);
     expect(settings.storePageUrl).toBe('https://play.google.com/store/apps/details?id=x');
     expect(settings.builderServerBaseUrl).toBe('https://builder.example.com');
@@ -165,7 +169,7 @@ describe('addresses', () => {
   });
 
   test('only white space is empty', () => {
-    const { settings, notes } = resolveSettings({ ...valid, builderServerBaseUrl: ' \n ' });
+    const { settings, notes } = resolveSettings({ ...valid, builderServerBaseUrl: ' \n ' }, appDefaults);
     expect(settings.builderServerBaseUrl).toBe('');
     expect(notes).toEqual(['Settings: "builderServerBaseUrl" is empty; the builder-server ping is off.']);
   });
@@ -180,14 +184,14 @@ describe('addresses', () => {
     ['a direction isolate', 'https://shopee.vn/\u2066x', 'U+2066'],
     ['a right-to-left mark', 'https://\u200fshopee.vn/', 'U+200F'],
   ])('holding %s are refused, shown escaped', (_what, value, character) => {
-    const { settings, notes } = resolveSettings({ ...valid, storePageUrl: value, sites: { '/website_1631452727_bfcac88e76': value } });
+    const { settings, notes } = resolveSettings({ ...valid, storePageUrl: value, sites: { '/website_1631452727_bfcac88e76': value } }, appDefaults);
     const problem = `it holds the control character ${character}; expected an http(s) address`;
     expect(notes).toEqual([
       expect.stringContaining(`"storePageUrl" is malformed (got ${JSON.stringify(value).replace(/[\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`)}): ${problem}`),
       expect.stringContaining(`"sites./website_1631452727_bfcac88e76" is malformed`),
     ]);
     expect(notes.join('\n')).not.toMatch(/[\u0000-\u0008\u000b-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/);
-    expect(settings.storePageUrl).toBe(defaultSettings.storePageUrl);
+    expect(settings.storePageUrl).toBe(appDefaults.storePageUrl);
     expect(settings.sites['/website_1631452727_bfcac88e76']).toBe('https://shopee.vn/');
   });
 });
@@ -195,7 +199,7 @@ describe('addresses', () => {
 describe('what a note shows of a value', () => {
   test('a megabyte of text is cut to one short line', () => {
     const huge = `market://shop/${'sale '.repeat(1 << 18)}`;
-    const { notes } = resolveSettings({ ...valid, storePageUrl: `${huge} `, adPartnerPolicyUrl: huge, [huge]: 1, sites: { [huge]: huge } });
+    const { notes } = resolveSettings({ ...valid, storePageUrl: `${huge} `, adPartnerPolicyUrl: huge, [huge]: 1, sites: { [huge]: huge } }, appDefaults);
     expect(notes).toHaveLength(4);
     for (const note of notes) expect(note.length).toBeLessThan(400);
     expect(notes[1]).toContain(`(got "${huge.slice(0, 79)}…")`);
@@ -210,7 +214,7 @@ describe('what a note shows of a value', () => {
     ['a long number', 'tel:4111111111111111', '"tel:[hidden]"'],
     ['words and a short id', 'market://details?id=com.internationalization.app15', '"market://details?id=com.internationalization.app15"'],
   ])('%s pasted into the wrong setting is hidden', (_what, value, shown) => {
-    const { notes } = resolveSettings({ ...valid, facebookNativePlacementId: value });
+    const { notes } = resolveSettings({ ...valid, facebookNativePlacementId: value }, appDefaults);
     expect(notes).toEqual([
       `Settings: "facebookNativePlacementId" is malformed (got ${shown}); expected 15 digits, "_", 15 digits; native ads are off.`,
     ]);
@@ -223,7 +227,7 @@ describe('what a note shows of a value', () => {
     [true, 'true'],
     [3, 'a number'],
   ])('%j reads as "got %s"', (value, got) => {
-    const { notes } = resolveSettings({ ...valid, facebookBannerPlacementId: value });
+    const { notes } = resolveSettings({ ...valid, facebookBannerPlacementId: value }, appDefaults);
     expect(notes).toEqual([`Settings: "facebookBannerPlacementId" is malformed (got ${got}); expected 15 digits, "_", 15 digits; banner ads are off.`]);
   });
 
@@ -231,7 +235,7 @@ describe('what a note shows of a value', () => {
     [['x'], 'a list'],
     ['web', '"web"'],
   ])('a Firebase web app that is no object (%j) says what it got', (value, got) => {
-    const { notes } = resolveSettings({ ...valid, firebaseWebApp: value });
+    const { notes } = resolveSettings({ ...valid, firebaseWebApp: value }, appDefaults);
     expect(notes).toEqual([
       `Settings: "firebaseWebApp" is malformed (got ${got}); expected a Firebase web app: { apiKey, appId "1:…:web:…", projectId, measurementId "G-…" }; Firebase Analytics in the browser preview is off.`,
     ]);
@@ -240,19 +244,19 @@ describe('what a note shows of a value', () => {
 
 describe('only the settings file\'s own values are read', () => {
   test.each(['toString', 'constructor', 'hasOwnProperty'])('a site named "%s" has no inherited default', (route) => {
-    const { notes } = resolveSettings({ ...valid, sites: { [route]: 'shop' } });
+    const { notes } = resolveSettings({ ...valid, sites: { [route]: 'shop' } }, appDefaults);
     expect(notes).toEqual([`Settings: "sites.${route}" is malformed (got "shop"); expected an http(s) address; that site has no address.`]);
   });
 
   test('a site named "__proto__" is an entry like any other, not a prototype', () => {
-    const { settings, notes } = resolveSettings(JSON.parse('{"sites": {"__proto__": "https://a.example/"}}'));
+    const { settings, notes } = resolveSettings(JSON.parse('{"sites": {"__proto__": "https://a.example/"}}'), appDefaults);
     expect(notes.filter((n) => n.includes('sites'))).toEqual([]);
     expect(Object.getPrototypeOf(settings.sites)).toBe(Object.prototype);
     expect(Object.getOwnPropertyDescriptor(settings.sites, '__proto__')?.value).toBe('https://a.example/');
   });
 
   test('a setting inherited by the object handed in is not read', () => {
-    const { settings } = resolveSettings(Object.create({ sentryDsn: valid.sentryDsn }));
+    const { settings } = resolveSettings(Object.create({ sentryDsn: valid.sentryDsn }), appDefaults);
     expect(settings.sentryDsn).toBe('');
   });
 });

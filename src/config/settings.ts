@@ -27,6 +27,8 @@ type Rule = Readonly<{
   trim?: boolean;
   /** Why a value is refused whatever its form, in words of its own (a character, a place). */
   refuse?: (value: string) => string | undefined;
+  /** What an empty value means, when it turns nothing off; such a value gives no note. */
+  emptyMeans?: string;
 }>;
 
 type ScalarKey = Exclude<keyof Settings, 'sites' | 'firebaseWebApp'>;
@@ -76,7 +78,7 @@ const hostName = /^(?=.{4,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]
 const address = { schema: httpUrl, expected: 'an http(s) address', trim: true, refuse: refuseInAddress, secret: false } as const;
 
 const rules: Readonly<Record<ScalarKey, Rule>> = {
-  storePageUrl: { ...address, service: 'the developer page button' },
+  storePageUrl: { ...address, service: 'the developer page button', emptyMeans: "the Play Store page of the app's package id is used" },
   adPartnerPolicyUrl: { ...address, service: 'the policy line of the launch notice' },
   builderServerBaseUrl: {
     ...address,
@@ -138,6 +140,14 @@ const rules: Readonly<Record<ScalarKey, Rule>> = {
     service: 'https app links',
     secret: false,
     trim: true,
+  },
+  appScheme: {
+    schema: z.string().regex(/^[a-z][a-z0-9+.-]*$/),
+    expected: 'a URL scheme: a lower-case letter, then lower-case letters, digits, "+", "-" or "."',
+    service: 'the app\'s own link scheme',
+    secret: false,
+    trim: true,
+    emptyMeans: 'the scheme made from the display name is used',
   },
 };
 
@@ -205,10 +215,12 @@ export function resolveSettings(raw: unknown, defaults: Settings = defaultSettin
     const rule = rules[key];
     const value = own(source, key);
     const fallback = defaults[key];
-    const off = fallback ? `the default ${quoteValue(fallback)} is used` : `${rule.service} ${rule.service.endsWith('s') ? 'are' : 'is'} off`;
+    const off = fallback
+      ? `the default ${quoteValue(fallback)} is used`
+      : (rule.emptyMeans ?? `${rule.service} ${rule.service.endsWith('s') ? 'are' : 'is'} off`);
     const checked = typeof value === 'string' ? check(rule, value) : undefined;
     if (value === undefined || value === '' || (rule.trim && typeof value === 'string' && value.trim() === '')) {
-      if (!fallback) notes.push(`Settings: "${key}" is empty; ${off}.`);
+      if (!fallback && !rule.emptyMeans) notes.push(`Settings: "${key}" is empty; ${off}.`);
       scalars[key] = fallback;
     } else if (checked?.ok) {
       scalars[key] = checked.value;

@@ -1,4 +1,7 @@
-/** The settings' defaults: public addresses work out of the box; keys and ids are empty. */
+/**
+ * The settings' defaults, the same for every app: keys and ids are empty; an app's own public
+ * addresses (its sites, its store page) come from its folder's settings.json.
+ */
 export type Settings = Readonly<{
   /** Each website's home page, keyed by the activity's route. */
   sites: Readonly<Record<string, string>>;
@@ -21,6 +24,8 @@ export type Settings = Readonly<{
   trackingUsageDescription: string;
   /** The host whose https links open the app's screens (Android App Links, iOS universal links); empty: none. */
   appLinkHost: string;
+  /** The app's own link scheme; empty: one made from the display name. */
+  appScheme: string;
 }>;
 
 export type FirebaseWebApp = Readonly<{
@@ -33,21 +38,11 @@ export type FirebaseWebApp = Readonly<{
 }>;
 
 export const defaultSettings: Settings = {
-  sites: {
-    '/website_1631445427_61b7f4a4e2': 'https://www.lazada.vn/',
-    '/website_1631452729_b0cc20321a': 'https://www.sendo.vn/',
-    '/website_1631452727_bfcac88e76': 'https://shopee.vn/',
-    '/website_1631452726_35dca15804': 'https://tiki.vn/',
-    '/website_1631452724_36cbc1b1ad': 'https://www.chotot.com/',
-    '/website_1631452723_c37be78290': 'https://www.amazon.com/',
-    '/website_1631452722_0548362b22': 'https://muaban.net/',
-    '/website_1631452720_8468591784': 'https://websosanh.vn/',
-    '/website_1631452719_e077195cd8': 'https://www.bachhoaxanh.com/',
-    '/website_1631452718_853dfe7952': 'https://vatgia.com/',
-    '/website_1631884129_6a11fb6529': 'https://jamja.vn/',
-    '/website_1631884126_9e534b6289': 'https://meta.vn/',
-  },
-  storePageUrl: 'https://play.google.com/store/apps/details?id=com.tavrinoquelbex.Quenta',
+  // Each app's own addresses come from its folder's settings.json.
+  sites: {},
+
+  // Empty: the Play Store page of the app's package id.
+  storePageUrl: '',
   adPartnerPolicyUrl: 'https://policies.google.com/technologies/partner-sites',
   builderServerBaseUrl: '',
   builderServerAppKey: '',
@@ -62,5 +57,6 @@ export const defaultSettings: Settings = {
   trackingUsageDescription:
     'We keep this app free by showing ads. Our ad partners use your device’s identifier to serve only non-personalized ads.',
   appLinkHost: '',
+  appScheme: '',
 };
 

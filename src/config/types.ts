@@ -1,6 +1,6 @@
 /**
  * The configuration records of the runtime. One `AppConfig` is built at start from the configuration
- * document (`velmora.config.json`) and its settings, frozen, and shared by reference until the process ends.
+ * document (its folder's `document.json`) and its settings, frozen, and shared by reference until the process ends.
  * Nothing here has behaviour beyond reading the records.
  */
 import type { FirebaseWebApp } from './settingsDefaults';
@@ -255,8 +255,10 @@ export type AppConfig = Readonly<{
   nativePlacements: readonly NativeNetworkConfig[];
   launchNotice: LaunchNotice;
   homeRoute: string;
-  /** The host whose https links open screens, as `velmora://` links do; empty: none. */
+  /** The host whose https links open screens, as links of the app's own scheme do; empty: none. */
   appLinkHost: string;
+  /** The app's own link scheme: `<appScheme>://<route id>` opens that screen. */
+  appScheme: string;
   builderServer: BuilderServerConfig;
   flurryAndroidKey: string;
   flurryIosKey: string;

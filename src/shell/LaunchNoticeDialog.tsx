@@ -14,6 +14,7 @@ import { useStore } from 'zustand';
 
 import type { ThemeConfig } from '../config/types';
 import { argbToCss } from '../config/colors';
+import { sheetColors } from './frame/frameColors';
 import type { LaunchNoticeState } from './launchNoticeState';
 
 /** The title's id in the page, which names the dialog. */
@@ -27,7 +28,7 @@ export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState;
   const focusTitle = () => {
     if (!web && title.current) AccessibilityInfo.sendAccessibilityEvent(title.current, 'focus');
   };
-  const colours = theme.colorScheme;
+  const colours = sheetColors(theme.colorScheme);
   return (
     <Modal
       visible={notice !== null}
@@ -41,7 +42,7 @@ export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState;
     >
       <View style={styles.barrier}>
         <View
-          style={styles.dialog}
+          style={[styles.dialog, { backgroundColor: argbToCss(colours.ground) }]}
           role={web ? undefined : 'dialog'}
           aria-modal={web ? undefined : true}
           // iOS reads a modal view's label as its name and keeps VoiceOver inside it.
@@ -52,12 +53,12 @@ export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState;
             ref={title}
             nativeID={titleId}
             accessibilityRole="header"
-            style={[styles.title, { color: argbToCss(colours.onSurface) }]}
+            style={[styles.title, { color: argbToCss(colours.text) }]}
           >
             {notice?.title}
           </Text>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <Text selectable style={[styles.bodyText, { color: argbToCss(colours.onSurface) }]}>
+            <Text selectable style={[styles.bodyText, { color: argbToCss(colours.text) }]}>
               {notice?.body}
             </Text>
           </ScrollView>
@@ -68,7 +69,7 @@ export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState;
               onPress={close}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={[styles.buttonText, { color: argbToCss(colours.primaryVariant) }]}>OK</Text>
+              <Text style={[styles.buttonText, { color: argbToCss(colours.accent) }]}>OK</Text>
             </Pressable>
           </View>
         </View>
@@ -79,8 +80,8 @@ export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState;
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center', padding: 40 },
-  // Dialogs are white in this theme: its surface colour is the light blue of the tiles' cards.
-  dialog: { width: '100%', maxWidth: 560, maxHeight: '80%', borderRadius: 4, paddingTop: 24, elevation: 24, backgroundColor: '#ffffff' },
+  // Its ground is the sheet colour of the theme (frameColors.ts).
+  dialog: { width: '100%', maxWidth: 560, maxHeight: '80%', borderRadius: 4, paddingTop: 24, elevation: 24 },
   title: { fontSize: 20, fontWeight: '500', paddingHorizontal: 24, paddingBottom: 16 },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingHorizontal: 24, paddingBottom: 8 },

@@ -1,10 +1,9 @@
 /**
- * Which screen a link from outside opens: `velmora://<route id>` (or `velmora:///<route id>`), and
+ * Which screen a link from outside opens: `<appScheme>://<route id>` (or `<appScheme>:///<route id>`), and
  * `https://<appLinkHost>/<route id>` when the settings name a host. A link reads as the preview's
  * address does: one trailing slash, a query and a fragment are ignored; case counts; any further path
  * segment makes it a link to no screen.
  */
-import { appScheme } from '../config/appLinks';
 import { quoteValue } from '../config/quoteValue';
 import { findActivity } from '../config/records';
 import type { ActivityConfig, AppConfig } from '../config/types';
@@ -42,7 +41,7 @@ function routeSegment(path: string): Path {
 }
 
 /** The path of a link of the app, or why it is none. */
-function pathOf(link: string, appLinkHost: string): Path {
+function pathOf(link: string, appScheme: string, appLinkHost: string): Path {
   const parts = SCHEME.exec(link);
   if (!parts) return { ok: false, why: 'is not a link' };
   const scheme = parts[1]!.toLowerCase();
@@ -67,7 +66,7 @@ const unknown = (link: string, why: string): LinkRoute => ({
 
 /** The screen `link` opens in the app of `config` (see the module's comment). */
 export function linkRoute(link: string, config: AppConfig): LinkRoute {
-  const path = pathOf(link, config.appLinkHost);
+  const path = pathOf(link, config.appScheme, config.appLinkHost);
   if (!path.ok) return unknown(link, path.why);
   if (path.segment === '') return { kind: 'home' };
   const route = `/${path.segment}`;

@@ -25,7 +25,9 @@ test.each<[string, Partial<Settings>, { android: boolean; ios: boolean; webApp: 
 test('without extra the defaults are used, and the settings notes are logged', () => {
   const lines: string[] = [];
   const config = loadAppConfig({ settingsNotes: ['Settings: "sentryDsn" is empty; crash reports are off.'] }, (line) => lines.push(line));
-  expect(lines).toEqual(['Settings: "sentryDsn" is empty; crash reports are off.']);
+  // The defaults give no site an address: each website says so after the notes.
+  expect(lines[0]).toBe('Settings: "sentryDsn" is empty; crash reports are off.');
+  expect(lines.slice(1)).toEqual(Array.from({ length: 12 }, () => expect.stringMatching(/^Settings: the website .* has no address in "sites"\.$/)));
   expect(config.crashReport.dsn).toBe('');
   expect(config.firebase.webApp).toBeNull();
 });

@@ -1,12 +1,14 @@
 /**
- * Builds the one `AppConfig` from the configuration document (`velmora.config.json`) and the
- * settings that `app.config.ts` checked into `extra` when the app was bundled.
+ * Builds the one `AppConfig` from the app's configuration document (`@velmora/app-document`, the
+ * document.json of the app folder being built) and the settings that `app.config.ts` checked into
+ * `extra` when the app was bundled.
  */
+import document from '@velmora/app-document';
+
 import { buildAppConfig } from '../config/buildAppConfig';
 import type { ConfigDocument } from '../config/document';
 import { defaultSettings, type FirebaseWebApp, type Settings } from '../config/settingsDefaults';
 import type { AppConfig } from '../config/types';
-import document from '../config/velmora.config.json';
 
 export type AppExtra = Readonly<{ settings?: Settings; settingsNotes?: readonly string[] }>;
 

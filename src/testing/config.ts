@@ -1,10 +1,18 @@
-/** The app's own configuration (velmora.config.json with the default settings) for tests, built as the app builds it. */
+/**
+ * Velmora's own configuration (apps/velmora: its document, with its folder's settings over the
+ * defaults) for tests, built as the app builds it.
+ */
+import velmoraDocument from '../../apps/velmora/document.json';
+import velmoraSettings from '../../apps/velmora/settings.json';
+import { appSchemeOf } from '../config/appScheme';
 import { loadAppConfig } from '../startup/loadAppConfig';
 import { defaultSettings, type Settings } from '../config/settingsDefaults';
 import type { ActivityConfig, AppConfig } from '../config/types';
 
 export function testConfig(settings: Partial<Settings> = {}): AppConfig {
-  return loadAppConfig({ settings: { ...defaultSettings, ...settings } }, () => {});
+  // The scheme as app.config.ts settles it.
+  const appScheme = appSchemeOf(velmoraDocument.displayName, '');
+  return loadAppConfig({ settings: { ...defaultSettings, ...velmoraSettings, appScheme, ...settings } }, () => {});
 }
 
 export function activityTitled(config: AppConfig, title: string): ActivityConfig {

@@ -18,8 +18,12 @@ import { IconButton } from '../icons/IconButton';
 import { useNavigatorGate } from '../navigation/navigatorGate';
 import { useFrameNavigator } from '../navigation/useFrameNavigator';
 
-/** The app bar's height below the status bar. */
-export const toolbarHeight = 56;
+/**
+ * The app bar's height below the status bar: a dashboard's own (its layout's `toolbarHeight`), else
+ * Material's standard toolbar, which the builder's other screens do not set.
+ */
+export const standardToolbarHeight = 56;
+const toolbarHeightOf = (activity: ActivityConfig) => (activity.kind === 'dashboard' ? activity.layout.toolbarHeight : standardToolbarHeight);
 
 /**
  * The label of the search's entry point: a button on every screen that has a search (the
@@ -33,6 +37,7 @@ export function FrameHeader({ activity }: FrameHeaderProps) {
   const theme = frameTheme(useAppConfig(), activity);
   const colors = appBarColors(theme.colorScheme);
   const { top } = useSafeAreaInsets();
+  const toolbarHeight = toolbarHeightOf(activity);
   const search = useSearchEntry();
   const searchOpen = useSearchMode().kind === 'searchOpen';
   return (
@@ -112,7 +117,7 @@ function ActionButton({ action, color }: Readonly<{ action: AppBarAction; color:
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   toolbar: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  leading: { width: toolbarHeight, alignItems: 'center', justifyContent: 'center' },
+  leading: { width: standardToolbarHeight, alignItems: 'center', justifyContent: 'center' },
   // Material puts the title 16 after the leading control, or 16 from the edge without one.
   title: { flex: 1, marginLeft: 16, marginRight: 8 },
 });

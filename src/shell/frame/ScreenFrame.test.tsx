@@ -80,7 +80,7 @@ describe('the About action', () => {
 });
 
 describe('the frame theme', () => {
-  const app: ColorScheme = { ...config.theme.colorScheme, primary: 0xff102030, primaryVariant: 0xffa0b0c0, background: 0xff405060 };
+  const app: ColorScheme = { ...config.theme.colorScheme, primary: 0xffe0d0c0, primaryVariant: 0xff203040, background: 0xff405060 };
   const themed: AppConfig = { ...config, theme: { ...config.theme, colorScheme: app } };
   const own = activityTitled(config, 'Shopee').theme!.colorScheme;
 

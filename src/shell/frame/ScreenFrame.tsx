@@ -61,8 +61,8 @@ function FrameScaffold({ activity, header, children }: FrameScaffoldProps) {
   );
   // One search per screen visit, when some activity carries keywords for it to find; the app bar
   // then shows the button that opens it (and loads it, the first time), and the dashboard's body
-  // draws the results in place of its grid. velmora.config.json's activities carry no keywords, so
-  // its screens mount no search.
+  // draws the results in place of its grid. A document whose activities carry no keywords (Velmora's)
+  // mounts no search on its screens.
   return searchable ? <SearchScope>{framed}</SearchScope> : framed;
 }
 

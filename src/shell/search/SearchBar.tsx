@@ -1,6 +1,7 @@
 /**
- * The search bar: white, over the app bar's toolbar, revealed and hidden by a horizontal size
- * transition from its start edge. Its field runs the search as the text changes.
+ * The search bar: a sheet of the theme (white in a light one) over the app bar's toolbar, revealed
+ * and hidden by a horizontal size transition from its start edge. Its field runs the search as the
+ * text changes.
  */
 import { useEffect, useState } from 'react';
 import { Animated, Easing, I18nManager, StyleSheet, TextInput, View } from 'react-native';
@@ -9,6 +10,7 @@ import { useStore } from 'zustand';
 import type { ThemeConfig } from '../../config/types';
 import { IconButton } from '../icons/IconButton';
 import { argbToCss, withAlpha } from '../../config/colors';
+import { sheetColors } from '../frame/frameColors';
 import type { SearchScopeValue } from './SearchScope';
 
 export const SEARCH_BAR_HEIGHT = 56;
@@ -29,27 +31,29 @@ export function SearchBar({ search, theme, top }: SearchBarProps) {
   }, [open, reveal]);
 
   if (!open && hidden) return null;
-  const border = argbToCss(theme.colorScheme.primaryVariant);
+  const sheet = sheetColors(theme.colorScheme);
+  const border = argbToCss(sheet.accent);
   return (
     <Animated.View
       style={[
         styles.bar,
-        { top, borderBottomColor: border },
+        { top, borderBottomColor: border, backgroundColor: argbToCss(sheet.ground) },
         { transformOrigin: I18nManager.isRTL ? 'right' : 'left', transform: [{ scaleX: reveal }] },
       ]}
     >
       <SearchField
         search={search}
-        hintColor={argbToCss(withAlpha(theme.colorScheme.primaryVariant, Math.round(0.7 * 255)))}
+        hintColor={argbToCss(withAlpha(sheet.accent, Math.round(0.7 * 255)))}
         iconColor={border}
+        textColor={argbToCss(sheet.text)}
       />
     </Animated.View>
   );
 }
 
-type SearchFieldProps = Readonly<{ search: SearchScopeValue; hintColor: string; iconColor: string }>;
+type SearchFieldProps = Readonly<{ search: SearchScopeValue; hintColor: string; iconColor: string; textColor: string }>;
 
-function SearchField({ search, hintColor, iconColor }: SearchFieldProps) {
+function SearchField({ search, hintColor, iconColor, textColor }: SearchFieldProps) {
   const [text, setText] = useState('');
   // The stores' verbs never change, so they are read once rather than subscribed to.
   const { runSearch } = search.results.getState();
@@ -93,7 +97,7 @@ function SearchField({ search, hintColor, iconColor }: SearchFieldProps) {
           runSearch(next);
         }}
         autoFocus
-        style={styles.input}
+        style={[styles.input, { color: textColor }]}
         returnKeyType="search"
         onSubmitEditing={() => runSearch(text)}
       />
@@ -119,7 +123,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: SEARCH_BAR_HEIGHT,
-    backgroundColor: '#ffffff',
     borderBottomWidth: 0.3,
     zIndex: 2,
   },
