@@ -136,6 +136,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Firebase's iOS SDK comes through Swift Package Manager, which needs dynamic frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ['expo-tracking-transparency', { userTrackingPermission: extra.settings.trackingUsageDescription }],
+    // The launch screen: the app's mark on its primary colour, hidden when the first screen is drawn.
+    ['expo-splash-screen', { image: artwork('splash-icon.png'), backgroundColor: colors.argbToHex(primary), imageWidth: 200 }],
     './plugins/withLinkQueries',
     './modules/audience-network/app.plugin.js',
     ...firebasePlugins(),

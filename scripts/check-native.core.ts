@@ -525,3 +525,55 @@ export function syntaxProblems(root: Node): SyntaxProblem[] {
   visit(root);
   return found;
 }
+
+// ---------------------------------------------------------------------------------------------
+// The app's identity
+
+/** What a prebuild must carry of the app it was made for: all of it from the app's folder. */
+export interface AppIdentity {
+  readonly displayName: string;
+  readonly packageId: string;
+  readonly appVersion: string;
+  readonly buildNumber: number;
+  readonly scheme: string;
+}
+
+const gradleValue = (gradle: string, key: string) => new RegExp(`^\\s*${key}\\s+["']?([^"'\\s]+)["']?\\s*$`, 'm').exec(gradle)?.[1];
+
+/** The Android project's identity against the app's: app/build.gradle, res/values/strings.xml and the manifest. */
+export function androidIdentityProblems(gradle: string, strings: unknown, manifest: unknown, app: AppIdentity, foreignScheme: string): string[] {
+  const problems: string[] = [];
+  const expect = (what: string, found: string | undefined, wanted: string) => {
+    if (found !== wanted) problems.push(`${what} is ${found === undefined ? 'not set' : JSON.stringify(found)}, not ${JSON.stringify(wanted)}`);
+  };
+  expect('applicationId', gradleValue(gradle, 'applicationId'), app.packageId);
+  expect('versionCode', gradleValue(gradle, 'versionCode'), String(app.buildNumber));
+  expect('versionName', gradleValue(gradle, 'versionName'), app.appVersion);
+  const resources = isObject(strings) ? strings.resources : undefined;
+  const appName = elements(resources, 'string').find((s) => attribute(s, 'name') === 'app_name');
+  expect('app_name', typeof appName?._ === 'string' ? appName._ : undefined, app.displayName);
+  const schemes = elements(isObject(manifest) ? manifest.manifest : undefined, 'application')
+    .flatMap((a) => elements(a, 'activity'))
+    .flatMap((a) => elements(a, 'intent-filter'))
+    .flatMap((f) => dataOf(f).map((d) => attribute(d, 'android:scheme')));
+  if (!schemes.includes(app.scheme)) problems.push(`the manifest does not open ${app.scheme}:// links`);
+  if (schemes.includes(foreignScheme)) problems.push(`the manifest opens ${foreignScheme}:// links, another app's scheme`);
+  return problems;
+}
+
+/** The iOS project's identity against the app's: Info.plist and the Xcode project's bundle id. */
+export function iosIdentityProblems(plist: unknown, pbxproj: string, app: AppIdentity, foreignScheme: string): string[] {
+  const problems: string[] = [];
+  const info = isObject(plist) ? plist : {};
+  if (info.CFBundleDisplayName !== app.displayName) {
+    problems.push(`CFBundleDisplayName is ${JSON.stringify(info.CFBundleDisplayName)}, not ${JSON.stringify(app.displayName)}`);
+  }
+  const ids = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]);
+  if (ids.length === 0 || ids.some((id) => id !== app.packageId)) {
+    problems.push(`PRODUCT_BUNDLE_IDENTIFIER is ${JSON.stringify([...new Set(ids)].join(', '))}, not ${JSON.stringify(app.packageId)}`);
+  }
+  const schemes = list(info.CFBundleURLTypes).flatMap((type) => (isObject(type) ? list(type.CFBundleURLSchemes) : []));
+  if (!schemes.includes(app.scheme)) problems.push(`CFBundleURLTypes does not register ${app.scheme}`);
+  if (schemes.includes(foreignScheme)) problems.push(`CFBundleURLTypes registers ${foreignScheme}, another app's scheme`);
+  return problems;
+}

@@ -7,6 +7,7 @@ import { type Parser } from 'web-tree-sitter';
 
 import {
   androidAutolinking,
+  androidIdentityProblems,
   appDelegateLinkProblems,
   appleAutolinking,
   declaredClasses,
@@ -14,6 +15,7 @@ import {
   infoPlistLinkProblems,
   globMatcher,
   infoPlistProblems,
+  iosIdentityProblems,
   kotlinPackage,
   loadSwiftParser,
   manifestLinkProblems,
@@ -317,5 +319,55 @@ describe('Swift syntax errors', () => {
     ['a stray token after a non-ASCII string', 'let s = "é😀"; let t = 1 1 +\n', [{ line: 1, column: 26, message: 'syntax error at "1 +"' }]],
   ])('%s', (_case, source, problems) => {
     expect(parse(source)).toEqual(problems);
+  });
+});
+
+describe("the app's identity in the generated projects", () => {
+  const app = { displayName: 'Café Nord', packageId: 'com.example.cafenord', appVersion: '1.4.0', buildNumber: 17, scheme: 'cafenord' };
+  const gradle = (id = app.packageId, code = 17, name = '1.4.0') =>
+    `android {\n    defaultConfig {\n        applicationId '${id}'\n        versionCode ${code}\n        versionName "${name}"\n    }\n}\n`;
+  const strings = (name = app.displayName) => XML.parseXMLAsync(`<resources><string name="app_name">${name}</string></resources>`);
+  const filter = (scheme: string) => `<intent-filter><action android:name="android.intent.action.VIEW"/><data android:scheme="${scheme}"/></intent-filter>`;
+  const manifest = (...schemes: string[]) =>
+    XML.parseXMLAsync(`<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application><activity android:name=".MainActivity">${schemes.map(filter).join('')}</activity></application></manifest>`);
+
+  test.each([
+    ['its own', gradle(), 'Café Nord', ['cafenord'], []],
+    [
+      "another app's",
+      gradle('com.tavrinoquelbex.Quenta', 4008, '3.1.1'),
+      'Velmora',
+      ['velmora'],
+      [
+        'applicationId is "com.tavrinoquelbex.Quenta", not "com.example.cafenord"',
+        'versionCode is "4008", not "17"',
+        'versionName is "3.1.1", not "1.4.0"',
+        'app_name is "Velmora", not "Café Nord"',
+        'the manifest does not open cafenord:// links',
+        "the manifest opens velmora:// links, another app's scheme",
+      ],
+    ],
+  ])('Android with %s identity', async (_, build, name, schemes, problems) => {
+    expect(androidIdentityProblems(build, await strings(name), await manifest(...schemes), app, 'velmora')).toEqual(problems);
+  });
+
+  const plist = (name: string, schemes: string[]) => ({ CFBundleDisplayName: name, CFBundleURLTypes: [{ CFBundleURLSchemes: schemes }] });
+  const pbxproj = (id: string) => `PRODUCT_BUNDLE_IDENTIFIER = ${id};\nPRODUCT_BUNDLE_IDENTIFIER = "${id}";\n`;
+
+  test.each([
+    ['its own', plist('Café Nord', ['cafenord']), pbxproj('com.example.cafenord'), []],
+    [
+      "another app's",
+      plist('Velmora', ['velmora']),
+      pbxproj('com.tavrinoquelbex.Quenta'),
+      [
+        'CFBundleDisplayName is "Velmora", not "Café Nord"',
+        'PRODUCT_BUNDLE_IDENTIFIER is "com.tavrinoquelbex.Quenta", not "com.example.cafenord"',
+        'CFBundleURLTypes does not register cafenord',
+        "CFBundleURLTypes registers velmora, another app's scheme",
+      ],
+    ],
+  ])('iOS with %s identity', (_, info, project, problems) => {
+    expect(iosIdentityProblems(info, project, app, 'velmora')).toEqual(problems);
   });
 });

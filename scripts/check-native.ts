@@ -39,6 +39,9 @@ import { layerSettings, readSettingsFile } from '../src/config/readSettingsFile'
 import { resolveSettings } from '../src/config/settings';
 import {
   androidAutolinking,
+  androidIdentityProblems,
+  type AppIdentity,
+  iosIdentityProblems,
   type AppLinkExpectation,
   appDelegateLinkProblems,
   appleAutolinking,
@@ -388,8 +391,8 @@ const ROUTE_PATHS = [...new Set(document.activities.map((activity) => activity.r
  * The raw settings app.config.ts reads in the copy `dir` when VELMORA_SETTINGS is `named`: the app
  * folder's settings.json with the named file laid over it.
  */
-function settingsIn(dir: string, named: string | undefined): unknown {
-  const folder = resolve(dir, relative(root, app));
+function settingsIn(dir: string, named: string | undefined, appDir = app): unknown {
+  const folder = resolve(dir, relative(root, appDir));
   const own = readSettingsFile(undefined, { resolve: (name) => join(folder, name), read });
   return layerSettings(own, named?.trim() ? readSettingsFile(named, { resolve: (name) => resolve(dir, name), read }) : undefined);
 }
@@ -412,6 +415,30 @@ function linkOutput(dir: string, links: AppLinkExpectation, withAppDelegate: boo
       entitlementsLinkProblems(plist.parse(xml), links),
     ),
     ...(withAppDelegate ? [generated(dir, 'ios links reach the app', `ios/${APP_TARGET}/AppDelegate.swift`, appDelegateLinkProblems)] : []),
+  ]);
+}
+
+/** The sample second app, prebuilt beside Velmora: its identity must be its own in both projects. */
+const SAMPLE_APP = 'e2e/apps/cafe-nord';
+
+function sampleIdentity(): AppIdentity {
+  const doc = JSON.parse(read(appDocumentFile(join(root, SAMPLE_APP)))) as Omit<AppIdentity, 'scheme'>;
+  const own = settingsIn(root, undefined, join(root, SAMPLE_APP));
+  return { ...doc, scheme: appSchemeOf(doc.displayName, resolveSettings(own).settings.appScheme) };
+}
+
+function identityOutput(dir: string, app: AppIdentity): Promise<Check[]> {
+  const target = IOSConfig.XcodeUtils.sanitizedName(app.displayName);
+  const manifest = join(dir, 'android/app/src/main/AndroidManifest.xml');
+  const strings = join(dir, 'android/app/src/main/res/values/strings.xml');
+  const pbxproj = join(dir, `ios/${target}.xcodeproj/project.pbxproj`);
+  return Promise.all([
+    generated(dir, `android identity (${app.displayName})`, 'android/app/build.gradle', async (gradle) =>
+      androidIdentityProblems(gradle, await XML.parseXMLAsync(read(strings)), await XML.parseXMLAsync(read(manifest)), app, APP_SCHEME),
+    ),
+    generated(dir, `ios identity (${app.displayName})`, `ios/${target}/Info.plist`, (xml) =>
+      iosIdentityProblems(plist.parse(xml), read(pbxproj), app, APP_SCHEME),
+    ),
   ]);
 }
 
@@ -532,6 +559,19 @@ async function main(): Promise<number> {
     const step = await prebuild(linkCopy, again, { ...env, VELMORA_SETTINGS: LINK_CHECK_SETTINGS });
     return step.problems.length > 0 ? [step] : [step, ...(await linkOutput(linkCopy, links, false))];
   })();
+  const prebuiltSample = (async (): Promise<Check[]> => {
+    const name = `expo prebuild of the sample app (${SAMPLE_APP})`;
+    let sampleCopy: string;
+    let identity: AppIdentity;
+    try {
+      sampleCopy = newCopy();
+      identity = sampleIdentity();
+    } catch (error) {
+      return [{ name, problems: [`cannot copy the project or read the sample app: ${(error as Error).message}`] }];
+    }
+    const step = await prebuild(sampleCopy, name, { ...env, VELMORA_APP: SAMPLE_APP, VELMORA_SETTINGS: '' });
+    return step.problems.length > 0 ? [step] : [step, ...(await identityOutput(sampleCopy, identity))];
+  })();
   const linted = ktlint(kotlin);
 
   const results: boolean[] = [];
@@ -541,10 +581,11 @@ async function main(): Promise<number> {
     results.push(print(sourcesCheck(android.android ?? [], apple.apple ?? [])));
     for (const check of await prebuilt) results.push(print(check));
     for (const check of await prebuiltLinks) results.push(print(check));
+    for (const check of await prebuiltSample) results.push(print(check));
     results.push(print(await linted));
     results.push(print(await swiftParse(swift)));
   } finally {
-    await Promise.allSettled([prebuilt, prebuiltLinks, linted]);
+    await Promise.allSettled([prebuilt, prebuiltLinks, prebuiltSample, linted]);
     if (keep) copies.forEach((dir) => console.log(`The prebuilt copy is kept in ${dir}`));
     else copies.forEach(removeCopy);
   }

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Renders Velmora's own artwork: the twelve directory tiles, the drawer
+// Renders Velmora's own artwork (apps/velmora): the twelve directory tiles, the drawer
 // header background and the app icons. Everything is drawn from HTML/SVG built
 // here (no network, no web fonts) and screenshotted with the system chromium,
 // so running it again gives the same files.
@@ -248,31 +248,31 @@ async function main() {
       if (buf.length > TILE_BUDGET_BYTES) {
         console.warn(`  warning: ${tile.name} is ${buf.length} bytes, over the ${TILE_BUDGET_BYTES} byte budget`);
       }
-      save(join('downloaded_assets', tile.file), buf);
+      save(join('apps', 'velmora', 'downloaded_assets', tile.file), buf);
     }
 
     console.log('Drawer header:');
     const header = drawerHeaderHtml();
     save(
-      'downloaded_assets/file_1631883701043.png',
+      'apps/velmora/downloaded_assets/file_1631883701043.png',
       await render(pg, header.html, header.width, header.height, { type: 'png' }),
     );
 
     console.log('Icons:');
     const png = { type: 'png', omitBackground: true };
-    save('assets/icon.png', await render(pg, monogramHtml(1024, { badge: 'square', scale: 0.7 }), 1024, 1024, png));
+    save('apps/velmora/icon.png', await render(pg, monogramHtml(1024, { badge: 'square', scale: 0.7 }), 1024, 1024, png));
     // Launchers crop the foreground to a circle of ~61% of the canvas, so the
     // letter stays well inside that.
     save(
-      'assets/adaptive-icon.png',
+      'apps/velmora/adaptive-icon.png',
       await render(pg, monogramHtml(1024, { badge: 'none', scale: 0.56 }), 1024, 1024, png),
     );
     save(
-      'assets/splash-icon.png',
+      'apps/velmora/splash-icon.png',
       await render(pg, monogramHtml(512, { badge: 'round', scale: 0.62, radius: 50 }), 512, 512, png),
     );
     save(
-      'assets/favicon.png',
+      'apps/velmora/favicon.png',
       await render(pg, monogramHtml(48, { badge: 'round', scale: 0.78, radius: 22 }), 48, 48, png),
     );
   } finally {

@@ -35,7 +35,8 @@ const imageTypes = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.bmp']);
 function exportedAddress(path: string, content: Buffer): string | undefined {
   const ext = extname(path);
   const name = basename(path, ext);
-  const folder = `/assets/${relative(root, dirname(path)).split('\\').join('/')}`;
+  // The export writes each "../" of a folder outside the project as "_", as Expo's asset URLs do.
+  const folder = `/assets/${relative(root, dirname(path)).split('\\').join('/').replace(/\.\.\//g, '_')}`;
   const single = `${folder}/${name}.${createHash('md5').update(content).digest('hex')}${ext}`;
   if (existsSync(join(dist, single))) return single;
   const pattern = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]{32}${ext.replace('.', '\\.')}$`);

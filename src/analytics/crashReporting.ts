@@ -8,7 +8,7 @@ import type { CrashClient, CrashEvent } from '../platform/crashClient/types';
 
 export const ERROR_SAMPLE_RATE = 0.1;
 
-/** package+version+build@builder, e.g. "com.tavrinoquelbex.Quenta+3.1.1+4008@2.2.1". */
+/** package+version+build@builder, e.g. "com.example.shop+3.1.1+4008@2.2.1". */
 export function releaseText(config: AppConfig): string {
   return `${config.packageId}+${config.appVersion}+${String(config.buildNumber)}@${config.builderVersion}`;
 }

@@ -40,6 +40,8 @@ test.each<[string, (doc: Doc) => void, string]>([
     (d) => ((d.activities[12] as unknown as { items: { styleKey: string }[] }).items[0]!.styleKey = 'grid'),
     'activities[12].items[0].styleKey: expected a key of the tiles of "/website_1631445427_61b7f4a4e2" (got "grid")',
   ],
+  ['an About screen under another route', (d) => (d.activities[13]!.route = '/info'), 'activities[13].route: expected "/about": the About screen is always opened by that route (got "/info")'],
+  ['a picture path with a scale suffix', (d) => (d.drawer.headerImage = 'header@2x.png'), 'drawer.headerImage: expected the path of a .png, .jpg, .jpeg or .webp picture in the app folder, relative to it'],
   ['a font weight off the scale', (d) => (d.drawer.textStyles.headline1.fontWeight = 350), 'drawer.textStyles.headline1.fontWeight: expected a font weight: 100, 200, … 900'],
 ])('%s is named by its path', (_what, change, fault) => {
   const result = checkDocument(broken(change));

@@ -308,6 +308,10 @@ export const documentSchema = documentShape.superRefine((doc, ctx) => {
         `expected a route of its own ${got(a.route)}: activities[${first}] has it already, and a route always shows its first activity, so this one would never be shown`,
       );
     }
+    // The About buttons and the drawer's About row push "/about" by name, whatever the document says.
+    if (a.kind === 'about' && a.route !== '/about') {
+      fault(['activities', i, 'route'], `expected "/about": the About screen is always opened by that route ${got(a.route)}`);
+    }
     if (a.theme !== undefined && !known(doc.themes, a.theme)) {
       fault(['activities', i, 'theme'], `expected the name of a theme in "themes" ${got(a.theme)}`);
     }

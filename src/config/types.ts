@@ -62,7 +62,7 @@ export type ThemeConfig = Readonly<{
   iconStyle: IconStyle;
 }>;
 
-/** The path of an image among the app's own assets, under "downloaded_assets/". */
+/** The path of a picture in the app folder, relative to it ("downloaded_assets/…" in Velmora's). */
 export type AssetRef = string;
 
 export type IconRef = Readonly<{

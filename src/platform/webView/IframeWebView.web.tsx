@@ -219,6 +219,8 @@ function CrossOriginNotice({ notice }: { notice: Notice }) {
   );
 }
 
+// The notice is the preview's own word about the browser, not part of the app: it keeps one neutral
+// look of its own whatever the app's theme, dark text on a light grey that reads under any app bar.
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   notice: {
@@ -229,10 +231,10 @@ const styles = StyleSheet.create({
     rowGap: 2,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#FFFBE3',
+    backgroundColor: '#F1F3F4',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3C100',
+    borderBottomColor: '#BDC1C6',
   },
-  noticeText: { flexShrink: 1, fontSize: 13, color: '#15473A' },
-  noticeLink: { fontSize: 13, fontWeight: '700', color: '#15473A', textDecorationLine: 'underline' },
+  noticeText: { flexShrink: 1, fontSize: 13, color: '#202124' },
+  noticeLink: { fontSize: 13, fontWeight: '700', color: '#174EA6', textDecorationLine: 'underline' },
 });
