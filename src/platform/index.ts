@@ -8,6 +8,7 @@
  * web view and the launcher are not read before a website screen or a link needs them.
  * `src/startup/main.startup.test.tsx` lists what a start evaluates.
  */
+import { accessibilityFocus } from './accessibilityFocus';
 import { audienceNetwork } from './audienceNetwork';
 import { crashClient } from './crashClient';
 import { device } from './device';
@@ -26,6 +27,9 @@ import type { PlatformServices } from './types';
 export type { PlatformServices } from './types';
 
 export const platformServices: PlatformServices = {
+  get accessibilityFocus() {
+    return accessibilityFocus;
+  },
   get audienceNetwork() {
     return audienceNetwork;
   },

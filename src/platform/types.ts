@@ -1,3 +1,4 @@
+import type { AccessibilityFocus } from './accessibilityFocus/types';
 import type { AudienceNetwork } from './audienceNetwork/types';
 import type { CrashClient } from './crashClient/types';
 import type { Device } from './device/types';
@@ -13,6 +14,8 @@ import type { Tracking } from './tracking/types';
 import type { EmbeddedWebView } from './webView/types';
 
 export type PlatformServices = Readonly<{
+  /** Where the focus goes when a drawer, a search or a screen hands it back. */
+  accessibilityFocus: AccessibilityFocus;
   /** The banner and native ad views, and whether the build can show ads at all. */
   audienceNetwork: AudienceNetwork;
   crashClient: CrashClient;

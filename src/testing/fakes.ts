@@ -1,4 +1,5 @@
 /** Fakes of the platform services: each records what it was asked, and can be told to fail. */
+import type { AccessibilityFocus, FocusTarget } from '../platform/accessibilityFocus/types';
 import type { Capture, CrashClient, CrashClientOptions } from '../platform/crashClient/types';
 import type { Device, PlatformName } from '../platform/device/types';
 import type { FirebaseAnalyticsClient } from '../platform/firebaseAnalytics/types';
@@ -99,7 +100,32 @@ export class FakeFirebaseAnalytics implements FirebaseAnalyticsClient {
   }
 }
 
+/**
+ * The screen reader's focus: records, in order, the label of every control it was moved to (a
+ * heading by its text); a target no longer mounted is refused, as on a phone.
+ */
+export class FakeAccessibilityFocus implements AccessibilityFocus {
+  readonly moves: string[] = [];
+  moveTo(target: FocusTarget | null | undefined) {
+    if (!target) return false;
+    this.moves.push(focusLabel(target));
+    return true;
+  }
+  /** The control the focus was last moved to. */
+  get last(): string | undefined {
+    return this.moves.at(-1);
+  }
+}
+
+function focusLabel(target: FocusTarget): string {
+  // jest's stand-ins for the host views keep the props they were drawn with.
+  const props = (target as unknown as { props: Record<string, unknown> }).props;
+  const label = props.accessibilityLabel ?? props['aria-label'] ?? props.children;
+  return typeof label === 'string' ? label : '(unlabelled)';
+}
+
 export type FakeServices = PlatformServices & {
+  accessibilityFocus: FakeAccessibilityFocus;
   audienceNetwork: FakeAudienceNetwork;
   crashClient: FakeCrashClient;
   flurryClient: { agent: FakeFlurryAgent | null };
@@ -119,6 +145,7 @@ export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeSer
   const uncaught: { handler?: UncaughtErrorHandler } = {};
   const firebase = new FakeFirebaseAnalytics();
   return {
+    accessibilityFocus: new FakeAccessibilityFocus(),
     audienceNetwork: new FakeAudienceNetwork(),
     firebase,
     firebaseAnalytics: { open: () => firebase },

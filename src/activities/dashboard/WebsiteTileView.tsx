@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle as NativeTextStyle } 
 
 import type { Argb, TextStyle, ThemeConfig, WebsiteTile } from '../../config/types';
 import { imageAsset } from '../../shell/assets';
+import { useLeavingControl } from '../../shell/navigation/returnFocus';
 import { nativeTextStyle } from '../../shell/fonts';
 import { argbToCss, isTransparent } from '../../config/colors';
 import { CardBorder } from './CardBorder';
@@ -37,11 +38,17 @@ export function WebsiteTileView({ tile, theme, onPress }: WebsiteTileViewProps) 
   const subtitle = caption(tile.subtitle, tile.subtitleStyle, textStyles.bodyText2, colorScheme.onSurface);
   // A strip with no line and a clear colour draws nothing: a long grid mounts two views fewer a tile.
   const strip = title !== null || subtitle !== null || !isTransparent(tile.captionColor);
+  // The focus comes back to the tile when the site's screen is left.
+  const { attach, leave } = useLeavingControl();
   return (
     <Pressable
+      ref={attach}
       role="button"
       accessibilityLabel={tile.title}
-      onPress={onPress}
+      onPress={() => {
+        leave();
+        onPress();
+      }}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={({ pressed }) => [
         styles.card,

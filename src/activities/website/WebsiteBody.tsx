@@ -12,6 +12,7 @@ import { findActivity } from '../../config/records';
 import type { WebsiteActivity } from '../../config/types';
 import { launchExternal } from '../../platform/launcher/launchExternal';
 import type { EmbeddedWebView, WebViewController, WebViewOptions } from '../../platform/webView/types';
+import { useDrawerOpen } from '../../shell/drawer/drawerControl';
 import { useOpenActivity } from '../../shell/navigation/useOpenActivity';
 import { useRuntime } from '../../shell/runtime';
 import { useSearchMode } from '../../shell/search/SearchScope';
@@ -57,9 +58,10 @@ export function WebsiteBody({ activity, webView: WebView }: WebsiteBodyProps) {
   // Every way back off this screen (Android's back button, the header's, iOS's edge swipe, the
   // browser's) is a removal of this route, so it comes here first: the web view's own history is
   // stepped through before the route is popped.
-  // While the search is open, its own back handling closes it first.
+  // While the search or the drawer is open, its own back handling closes it first.
   const searchOpen = useSearchMode().kind === 'searchOpen';
-  usePreventRemove(!searchOpen, ({ data }) => {
+  const drawerOpen = useDrawerOpen();
+  usePreventRemove(!searchOpen && !drawerOpen, ({ data }) => {
     if (!stepBack(controller.current)) navigation.dispatch(data.action);
   });
 

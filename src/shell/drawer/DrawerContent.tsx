@@ -3,6 +3,7 @@
  * scrolls, and under the list the About row. No row is marked as the open screen's: a tap on that
  * row opens the screen again, on top of itself.
  */
+import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,7 +27,8 @@ export function DrawerContent() {
   const control = useDrawerControl();
   const navigator = useFrameNavigator();
   const { top, bottom } = useSafeAreaInsets();
-  const closeDrawer = () => control?.closeDrawer();
+  // Every row leaves the screen: the focus comes back to the drawer's button with it.
+  const closeDrawer = () => control?.closeForMove();
 
   const openActivity = (activity: ActivityConfig) => dispatcher.closeAndOpenActivity({ push: navigator.push, closeDrawer }, activity);
   // About is pushed by name, as the app bar's About action does, not through the dispatcher.
@@ -34,6 +36,8 @@ export function DrawerContent() {
     closeDrawer();
     navigator.push(aboutRoute);
   };
+  // The first row takes the focus when the drawer opens: the first item that draws one, or About.
+  const firstItem = drawer.items.findIndex((item) => item.kind === 'menuItem' && findActivity(config, item.route) !== undefined);
 
   return (
     <View role="navigation" aria-label={drawerLabel} style={styles.fill}>
@@ -43,7 +47,7 @@ export function DrawerContent() {
         {/* A list inside the scroll view's content, so that its items are its own children on the web. */}
         <View role="list">
           {drawer.items.map((item, index) => (
-            <DrawerListItem key={index} drawer={drawer} item={item} onOpen={openActivity} />
+            <DrawerListItem key={index} drawer={drawer} item={item} onOpen={openActivity} rowRef={index === firstItem ? control?.firstRow.attach : undefined} />
           ))}
         </View>
       </ScrollView>
@@ -53,15 +57,21 @@ export function DrawerContent() {
         icon={<MaterialIcon glyph="about" size={drawer.iconStyle.size} color={argbToCss(drawer.iconStyle.color)} opacity={drawer.iconStyle.opacity} />}
         label="About"
         onPress={openAbout}
+        ref={firstItem < 0 ? control?.firstRow.attach : undefined}
       />
       <View style={{ height: bottom }} />
     </View>
   );
 }
 
-type DrawerListItemProps = Readonly<{ drawer: DrawerConfig; item: DrawerItem; onOpen(activity: ActivityConfig): void }>;
+type DrawerListItemProps = Readonly<{
+  drawer: DrawerConfig;
+  item: DrawerItem;
+  onOpen(activity: ActivityConfig): void;
+  rowRef?: Ref<View>;
+}>;
 
-function DrawerListItem({ drawer, item, onOpen }: DrawerListItemProps) {
+function DrawerListItem({ drawer, item, onOpen, rowRef }: DrawerListItemProps) {
   const config = useAppConfig();
   if (item.kind === 'divider') {
     return <DrawerDivider drawer={drawer} height={item.height} thickness={item.thickness} indent={item.indent} />;
@@ -76,6 +86,7 @@ function DrawerListItem({ drawer, item, onOpen }: DrawerListItemProps) {
         icon={<ActivityIcon icon={activity.icon} iconStyle={drawer.iconStyle} />}
         label={activity.title}
         onPress={() => onOpen(activity)}
+        ref={rowRef}
       />
     </View>
   );

@@ -1,17 +1,18 @@
 /** A row of the drawer's list: a leading icon and a label; the whole row is one button. */
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerConfig } from '../../config/types';
 import { nativeTextStyle } from '../fonts';
 import { argbToCss, withAlpha } from '../../config/colors';
 
-export type DrawerRowProps = Readonly<{ drawer: DrawerConfig; icon: ReactNode; label: string; onPress(): void }>;
+export type DrawerRowProps = Readonly<{ drawer: DrawerConfig; icon: ReactNode; label: string; onPress(): void; ref?: Ref<View> }>;
 
-export function DrawerRow({ drawer, icon, label, onPress }: DrawerRowProps) {
+export function DrawerRow({ drawer, icon, label, onPress, ref }: DrawerRowProps) {
   const pressedColor = argbToCss(withAlpha(drawer.colours.onSurface, 0x1f));
   return (
     <Pressable
+      ref={ref}
       role="button"
       aria-label={label}
       onPress={onPress}

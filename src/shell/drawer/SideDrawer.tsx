@@ -8,6 +8,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState } from 'react-native';
 
+import { Covered } from '../Covered';
 import { claimsDrag, dragProgress, drawerSpring, releasedOpen, type DragStart } from './drawerGesture';
 import { closeDrawerLabel, type SideDrawerProps } from './sideDrawerProps';
 
@@ -101,9 +102,9 @@ export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, width, 
   // while it is shut (or told to shut, still sliding away) its panel is.
   return (
     <View style={styles.frame} {...motion.panHandlers}>
-      <View style={styles.fill} accessibilityElementsHidden={open} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
+      <Covered covered={open} style={styles.fill}>
         {children}
-      </View>
+      </Covered>
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress, pointerEvents: open ? 'auto' : 'none' }]}
         accessibilityElementsHidden={!open}

@@ -1,12 +1,14 @@
 /**
  * The browser preview's drawer, slid with React Native's Animated so that no native-gesture
  * library is bundled for the web. It opens by its button only; a tap on the scrim or Escape closes
- * it, and the keyboard focus moves into it while it is open and back to where it was when it shuts.
- * Its rows are drawn from its first opening on, not for a shut drawer.
+ * it. While it is open the page under it is inert, so the keyboard's Tab stays in the drawer (the
+ * frame moves the focus in and back out). Its rows are drawn from its first opening on, not for a
+ * shut drawer.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { Covered } from '../Covered';
 import { closeDrawerLabel, type SideDrawerProps } from './sideDrawerProps';
 
 /** Material's drawer slide. */
@@ -37,27 +39,16 @@ export function SideDrawer({ open, onClose, renderDrawerContent, width, backgrou
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [open, onClose]);
 
-  const panel = useRef<View>(null);
-  useEffect(() => {
-    if (!open) return;
-    const before = document.activeElement;
-    panel.current?.focus();
-    return () => {
-      // Back to the control that opened the drawer, unless a row's move has taken its screen away.
-      if (before instanceof HTMLElement && before.isConnected && before.offsetParent !== null) before.focus();
-    };
-  }, [open]);
-
   const display = shut ? styles.gone : null;
   return (
     <View style={styles.fill}>
-      {children}
+      <Covered covered={open} style={styles.fill}>
+        {children}
+      </Covered>
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }, display]}>
         <Pressable style={styles.fill} role="button" aria-label={closeDrawerLabel} focusable={false} onPress={onClose} />
       </Animated.View>
       <Animated.View
-        ref={panel}
-        tabIndex={-1}
         style={[
           styles.panel,
           { width, backgroundColor },
@@ -74,6 +65,6 @@ export function SideDrawer({ open, onClose, renderDrawerContent, width, backgrou
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, outlineWidth: 0 },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   gone: { display: 'none' },
 });

@@ -16,6 +16,7 @@ import { frameTheme } from '../theme';
 import { appBarColors } from './frameColors';
 import { IconButton } from '../icons/IconButton';
 import { useNavigatorGate } from '../navigation/navigatorGate';
+import { useLeavingControl, useReturnFocus } from '../navigation/returnFocus';
 import { useFrameNavigator } from '../navigation/useFrameNavigator';
 
 /**
@@ -40,6 +41,8 @@ export function FrameHeader({ activity }: FrameHeaderProps) {
   const toolbarHeight = toolbarHeightOf(activity);
   const search = useSearchEntry();
   const searchOpen = useSearchMode().kind === 'searchOpen';
+  const headingRef = useReturnFocus()?.heading.attach;
+  const searchOpenerRef = search?.opener.attach;
   return (
     // The bar is the screen's banner landmark and its title the screen's heading, so a screen reader
     // can jump to either; react-native-web draws them as <header> and <h1>.
@@ -48,6 +51,7 @@ export function FrameHeader({ activity }: FrameHeaderProps) {
       <Covered covered={searchOpen} style={styles.toolbar}>
         <LeadingControl activity={activity} color={colors.foreground} />
         <Text
+          ref={headingRef}
           accessibilityRole="header"
           numberOfLines={1}
           style={[styles.title, nativeTextStyle(theme.textStyles.headline6), { color: colors.foreground }]}
@@ -56,6 +60,7 @@ export function FrameHeader({ activity }: FrameHeaderProps) {
         </Text>
         {search && (
           <IconButton
+            ref={searchOpenerRef}
             glyph="search"
             label={openSearchLabel}
             color={colors.foreground}
@@ -68,7 +73,9 @@ export function FrameHeader({ activity }: FrameHeaderProps) {
           <ActionButton key={`${action.route} ${index}`} action={action} color={colors.foreground} />
         ))}
       </Covered>
-      {search?.session && <search.session.views.SearchBar search={search.session.scope} theme={theme} top={top} />}
+      {search?.session && (
+        <search.session.views.SearchBar search={search.session.scope} theme={theme} top={top} opener={search.opener} />
+      )}
     </View>
   );
 }
@@ -81,12 +88,13 @@ type ControlProps = Readonly<{ activity: ActivityConfig; color: string }>;
  */
 function LeadingControl({ activity, color }: ControlProps) {
   const drawer = useDrawerControl();
+  const drawerOpenerRef = drawer?.opener.attach;
   const navigator = useFrameNavigator();
   if (activity.navigationKind === 'none') return null;
   if (drawer) {
     return (
       <View style={styles.leading}>
-        <IconButton glyph="menu" label="Open menu" color={color} size={24} padding={12} onPress={drawer.openDrawer} />
+        <IconButton ref={drawerOpenerRef} glyph="menu" label="Open menu" color={color} size={24} padding={12} onPress={drawer.openDrawer} />
       </View>
     );
   }
@@ -102,14 +110,21 @@ function LeadingControl({ activity, color }: ControlProps) {
 function ActionButton({ action, color }: Readonly<{ action: AppBarAction; color: string }>) {
   const navigator = useFrameNavigator();
   const whenReady = useNavigatorGate();
+  const { attach, leave } = useLeavingControl();
   return (
     <IconButton
+      ref={attach}
       glyph={actionGlyph(action.button.glyph)}
       label={action.menuEntry.label}
       color={color}
       size={action.button.iconSize}
       padding={action.button.padding}
-      onPress={() => whenReady(() => navigator.push(action.route))}
+      onPress={() =>
+        whenReady(() => {
+          leave();
+          navigator.push(action.route);
+        })
+      }
     />
   );
 }

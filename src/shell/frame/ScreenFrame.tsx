@@ -3,16 +3,19 @@
  * "drawer", its app bar, its body and the column under the body. The general frame draws the app
  * bar above the body; the dashboard's body draws its own, which scrolls away with the grid.
  */
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { usePreventRemove } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/types';
 import { DrawerContent } from '../drawer/DrawerContent';
-import { DrawerControlContext, type DrawerControl } from '../drawer/drawerControl';
+import { DrawerControlContext, DrawerOpenContext, type DrawerControl } from '../drawer/drawerControl';
 import { drawerWidth } from '../drawer/sideDrawerProps';
 import { SideDrawer } from '../drawer/SideDrawer';
+import { createFocusSlot } from '../focusSlot';
 import { useAppWidth } from '../PhoneColumn';
-import { useAppConfig } from '../runtime';
+import { ReturnFocusProvider, useReturnFocus, useScreenReturnFocus } from '../navigation/returnFocus';
+import { useAppConfig, useRuntime } from '../runtime';
 import { SearchableBody } from '../search/SearchableBody';
 import { anyKeywords, SearchScope } from '../search/SearchScope';
 import { frameTheme } from '../theme';
@@ -42,6 +45,7 @@ function FrameScaffold({ activity, header, children }: FrameScaffoldProps) {
   const config = useAppConfig();
   const theme = frameTheme(config, activity);
   const searchable = useMemo(() => anyKeywords(config.activities), [config.activities]);
+  const returnFocus = useScreenReturnFocus();
   // The scaffold itself is transparent and lies on a box of the theme's background colour.
   const scaffold = (
     <View style={styles.scaffold}>
@@ -63,7 +67,7 @@ function FrameScaffold({ activity, header, children }: FrameScaffoldProps) {
   // then shows the button that opens it (and loads it, the first time), and the dashboard's body
   // draws the results in place of its grid. A document whose activities carry no keywords (Velmora's)
   // mounts no search on its screens.
-  return searchable ? <SearchScope>{framed}</SearchScope> : framed;
+  return <ReturnFocusProvider value={returnFocus}>{searchable ? <SearchScope>{framed}</SearchScope> : framed}</ReturnFocusProvider>;
 }
 
 /**
@@ -80,38 +84,75 @@ function FrameBody({ main = false, children }: { main?: boolean; children?: Reac
   );
 }
 
-/** The drawer over the scaffold; its controls reach it through `DrawerControlContext`. */
+/**
+ * The drawer over the scaffold; its controls reach it through `DrawerControlContext`. The open
+ * drawer takes the focus on its first row, and gives it back to its button when it shuts (the
+ * scrim, Escape in the browser, back); a row's move leaves it to the next screen and the screen's
+ * return.
+ */
 function FrameDrawer({ children }: { children: ReactNode }) {
   const config = useAppConfig();
+  const { services } = useRuntime();
+  const returnFocus = useReturnFocus();
   const [open, setOpen] = useState(false);
+  const [opener] = useState(createFocusSlot);
+  const [firstRow] = useState(createFocusSlot);
+  const closing = useRef<'back' | 'move'>('back');
   const control = useMemo<DrawerControl>(
-    () => ({ openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }),
-    [],
+    () => ({
+      openDrawer: () => setOpen(true),
+      closeDrawer: () => {
+        closing.current = 'back';
+        setOpen(false);
+      },
+      closeForMove: () => {
+        closing.current = 'move';
+        returnFocus?.leaveFrom(opener);
+        setOpen(false);
+      },
+      opener,
+      firstRow,
+    }),
+    [returnFocus, opener, firstRow],
   );
   const width = useAppWidth();
+
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current === open) return;
+    wasOpen.current = open;
+    if (open) services.accessibilityFocus.moveTo(firstRow.view());
+    else if (closing.current === 'back') services.accessibilityFocus.moveTo(opener.view());
+  }, [open, services, opener, firstRow]);
+
   // The open drawer is the top of the screen: Android's back closes it before anything else (the
   // web page's history, the route). Handlers added later run first, so this one precedes the
   // navigator's own.
   useEffect(() => {
     if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
+      control.closeDrawer();
       return true;
     });
     return () => subscription.remove();
-  }, [open]);
+  }, [open, control]);
+  // So does every other back off the screen (the browser's, iOS's edge swipe).
+  usePreventRemove(open, control.closeDrawer);
+
   return (
     <DrawerControlContext.Provider value={control}>
-      <SideDrawer
-        open={open}
-        onOpen={control.openDrawer}
-        onClose={control.closeDrawer}
-        width={drawerWidth(width)}
-        backgroundColor={argbToCss(config.drawer.colours.background)}
-        renderDrawerContent={() => <DrawerContent />}
-      >
-        {children}
-      </SideDrawer>
+      <DrawerOpenContext.Provider value={open}>
+        <SideDrawer
+          open={open}
+          onOpen={control.openDrawer}
+          onClose={control.closeDrawer}
+          width={drawerWidth(width)}
+          backgroundColor={argbToCss(config.drawer.colours.background)}
+          renderDrawerContent={() => <DrawerContent />}
+        >
+          {children}
+        </SideDrawer>
+      </DrawerOpenContext.Provider>
     </DrawerControlContext.Provider>
   );
 }

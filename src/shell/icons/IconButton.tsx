@@ -1,5 +1,6 @@
 /** A Material glyph that is a button: read out by its label, and dimmed while it is pressed. */
-import { Pressable, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { MaterialIcon } from './MaterialIcon';
 import type { MaterialGlyph } from './materialGlyphs';
@@ -12,11 +13,14 @@ export type IconButtonProps = Readonly<{
   /** Space on each side of the glyph, inside the button's tappable box. */
   padding: number;
   onPress(): void;
+  /** The button's view, for the focus to be put back on it. */
+  ref?: Ref<View>;
 }>;
 
-export function IconButton({ glyph, label, color, size, padding, onPress }: IconButtonProps) {
+export function IconButton({ glyph, label, color, size, padding, onPress, ref }: IconButtonProps) {
   return (
     <Pressable
+      ref={ref}
       role="button"
       aria-label={label}
       onPress={onPress}

@@ -1,14 +1,16 @@
 /**
  * The search bar: a sheet of the theme (white in a light one) over the app bar's toolbar, revealed
  * and hidden by a horizontal size transition from its start edge. Its field runs the search as the
- * text changes.
+ * text changes. When it closes, the focus goes back to the app bar's button that opened it.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, I18nManager, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import type { ThemeConfig } from '../../config/types';
+import type { FocusSlot } from '../focusSlot';
 import { IconButton } from '../icons/IconButton';
+import { useRuntime } from '../runtime';
 import { argbToCss, withAlpha } from '../../config/colors';
 import { sheetColors } from '../frame/frameColors';
 import type { SearchScopeValue } from './SearchScope';
@@ -16,10 +18,23 @@ import type { SearchScopeValue } from './SearchScope';
 export const SEARCH_BAR_HEIGHT = 56;
 const REVEAL = { duration: 400, easing: Easing.bezier(0.25, 0.1, 0.25, 1.0) };
 
-export type SearchBarProps = Readonly<{ search: SearchScopeValue; theme: ThemeConfig; top: number }>;
+export type SearchBarProps = Readonly<{
+  search: SearchScopeValue;
+  theme: ThemeConfig;
+  top: number;
+  /** The button that opens the search. */
+  opener: FocusSlot;
+}>;
 
-export function SearchBar({ search, theme, top }: SearchBarProps) {
+export function SearchBar({ search, theme, top, opener }: SearchBarProps) {
   const open = useStore(search.mode, (s) => s.mode.kind !== 'searchClosed');
+  const { accessibilityFocus } = useRuntime().services;
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    // The toolbar it covered is within reach again by now: its effects ran first.
+    if (wasOpen.current && !open) accessibilityFocus.moveTo(opener.view());
+    wasOpen.current = open;
+  }, [open, opener, accessibilityFocus]);
   const [reveal] = useState(() => new Animated.Value(0));
   // Closed and fully hidden: the bar leaves the tree until the search opens again.
   const [hidden, setHidden] = useState(!open);

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig, ThemeConfig } from '../../config/types';
 import { nativeTextStyle } from '../fonts';
+import { useLeavingControl } from '../navigation/returnFocus';
 import { useOpenActivity } from '../navigation/useOpenActivity';
 import type { SearchScopeValue } from './SearchScope';
 
@@ -25,20 +26,33 @@ export function SearchResultRows({ search, results, theme }: SearchResultRowsPro
         <Text style={[body, styles.empty]}>{NO_MATCHES}</Text>
       ) : (
         results.map((activity, i) => (
-          <Pressable
-            key={`${activity.route} ${i}`}
-            role="button"
-            accessibilityLabel={activity.title}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            onPress={() => openActivity(activity)}
-          >
-            <Text numberOfLines={1} style={nativeTextStyle({ ...theme.textStyles.subtitle1, color: theme.colorScheme.onBackground })}>
-              {activity.title}
-            </Text>
-          </Pressable>
+          <ResultRow key={`${activity.route} ${i}`} activity={activity} theme={theme} onOpen={openActivity} />
         ))
       )}
     </View>
+  );
+}
+
+type ResultRowProps = Readonly<{ activity: ActivityConfig; theme: ThemeConfig; onOpen(activity: ActivityConfig): void }>;
+
+/** A result: the focus comes back to it when the screen it opened is left. */
+function ResultRow({ activity, theme, onOpen }: ResultRowProps) {
+  const { attach, leave } = useLeavingControl();
+  return (
+    <Pressable
+      ref={attach}
+      role="button"
+      accessibilityLabel={activity.title}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      onPress={() => {
+        leave();
+        onOpen(activity);
+      }}
+    >
+      <Text numberOfLines={1} style={nativeTextStyle({ ...theme.textStyles.subtitle1, color: theme.colorScheme.onBackground })}>
+        {activity.title}
+      </Text>
+    </Pressable>
   );
 }
 

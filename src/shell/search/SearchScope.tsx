@@ -10,6 +10,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import type { ActivityEntry } from '../../config/types';
+import { createFocusSlot, type FocusSlot } from '../focusSlot';
 import { useRuntime } from '../runtime';
 import type {
   FocusNode,
@@ -35,6 +36,8 @@ type SearchEntry = Readonly<{
   session: SearchSession | null;
   /** Opens the search, loading it first when this is its first opening. */
   openSearch(): void;
+  /** The app bar's button that opens the search; the focus goes back to it when the search closes. */
+  opener: FocusSlot;
 }>;
 
 /** Whether the search has anything to find: some activity carries keywords. */
@@ -48,6 +51,7 @@ export function SearchScope({ children }: { children: ReactNode }) {
   const { config, errors } = useRuntime();
   const [session, setSession] = useState<SearchSession | null>(null);
   const loading = useRef<Promise<void> | undefined>(undefined);
+  const [opener] = useState(createFocusSlot);
 
   const entry = useMemo<SearchEntry>(() => {
     const openSearch = () => {
@@ -70,8 +74,8 @@ export function SearchScope({ children }: { children: ReactNode }) {
       );
       errors.detach(loading.current);
     };
-    return { session, openSearch };
-  }, [session, config.activities, errors]);
+    return { session, openSearch, opener };
+  }, [session, config.activities, errors, opener]);
 
   const open = useStore(session?.scope.mode ?? noSearch.mode, (s) => s.mode.kind === 'searchOpen');
   usePreventRemove(open, () => session?.scope.mode.getState().closeSearch());
