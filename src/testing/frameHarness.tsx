@@ -38,7 +38,10 @@ export type FrameHarness = Readonly<{
   services: FakeServices;
   /** The route names of the stack, bottom first. */
   stack(): string[];
-  /** Pops the top screen, as the system's back does. */
+  /**
+   * Pops the top screen, as the system's back does; the screen under it then appears, as the
+   * phone reports when its transition ends.
+   */
   goBack(): Promise<void>;
   /** Pushes a route by name, as every move between screens does. */
   push(route: string): Promise<void>;
@@ -92,9 +95,18 @@ export async function renderFrames(
     runtime,
     services,
     stack: () => (navigation.getRootState()?.routes ?? []).map((r) => r.name),
-    goBack: () => act(async () => navigation.goBack()),
+    goBack: async () => {
+      await act(async () => navigation.goBack());
+      await act(async () => topScreenAppears());
+    },
     push: (route) => act(async () => navigation.dispatch(StackActions.push(route))),
   };
+}
+
+/** The native screen on top (the stack's last) reports that it has appeared. */
+function topScreenAppears() {
+  const shown = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen' && typeof node.props.onAppear === 'function');
+  shown.at(-1)?.props.onAppear({ nativeEvent: {} });
 }
 
 /** The bundled configuration with one activity's record changed. */

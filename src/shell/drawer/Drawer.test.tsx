@@ -223,3 +223,36 @@ describe('the phones’ drawer gestures', () => {
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
   });
 });
+
+describe('the screen reader follows the drawer', () => {
+  test('opening puts it on the first row; the scrim gives it back to the drawer button', async () => {
+    const { services } = await openDrawer();
+    expect(services.accessibilityFocus.moves).toEqual(['Home']);
+    fireEvent.press(screen.getByRole('button', { name: closeDrawerLabel }));
+    expect(services.accessibilityFocus.moves).toEqual(['Home', 'Open menu']);
+  });
+
+  test('with no menu row drawn, opening puts it on About', async () => {
+    const items = [{ kind: 'menuItem', route: '/nowhere' }, { kind: 'divider', height: 10, thickness: 1, indent: 15 }] as const;
+    const { services } = await openDrawer({ config: { ...config, drawer: { ...config.drawer, items } } });
+    expect(services.accessibilityFocus.moves).toEqual(['About']);
+  });
+
+  test.each(['Shopee', 'About'])('the %s row leaves it to the screen it opens; back, it is on the drawer button', async (row) => {
+    const { services, goBack } = await openDrawer({ routes: [home, activityTitled(config, 'Tiki').route] });
+    fireEvent.press(within(screen.getByLabelText(drawerLabel)).getByRole('button', { name: row }));
+    expect(await screen.findByRole('header', { name: row })).toBeTruthy();
+    expect(services.accessibilityFocus.moves).toEqual(['Home']);
+    await goBack();
+    expect(services.accessibilityFocus.moves).toEqual(['Home', 'Open menu']);
+    expect(screen.getByRole('header', { name: 'Tiki' })).toBeTruthy();
+  });
+
+  test("a back off the screen (iOS's edge swipe) closes the drawer first; the screen stays", async () => {
+    const { services, goBack, stack } = await openDrawer({ routes: [home, activityTitled(config, 'Tiki').route] });
+    await goBack();
+    expect(drawerRows()).toEqual([]);
+    expect(stack()).toEqual([home, activityTitled(config, 'Tiki').route]);
+    expect(services.accessibilityFocus.moves).toEqual(['Home', 'Open menu']);
+  });
+});

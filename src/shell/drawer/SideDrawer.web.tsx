@@ -46,7 +46,8 @@ export function SideDrawer({ open, onClose, renderDrawerContent, width, backgrou
         {children}
       </Covered>
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }, display]}>
-        <Pressable style={styles.fill} role="button" aria-label={closeDrawerLabel} focusable={false} onPress={onClose} />
+        {/* A pointer's way out; the keyboard's is Escape, so Tab passes it by. */}
+        <Pressable style={styles.fill} role="button" aria-label={closeDrawerLabel} tabIndex={-1} onPress={onClose} />
       </Animated.View>
       <Animated.View
         style={[

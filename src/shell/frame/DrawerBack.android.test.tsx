@@ -28,7 +28,7 @@ test('runs as on Android', () => {
 });
 
 test('on a website screen with the drawer open, back closes the drawer first; the page and the screen stay', async () => {
-  const { stack } = await renderFrames({ config, screens, routes: [config.homeRoute, tiki.route] });
+  const { stack, services } = await renderFrames({ config, screens, routes: [config.homeRoute, tiki.route] });
   const web = FakeWebView.last();
   await act(async () => void web.navigate('https://tiki.vn/deal'));
   fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
@@ -36,6 +36,8 @@ test('on a website screen with the drawer open, back closes the drawer first; th
 
   await pressBack();
   expect(drawerShown()).toBe(false);
+  // TalkBack is back on the drawer's button.
+  expect(services.accessibilityFocus.moves).toEqual(['Home', 'Open menu']);
   expect(web.currentUrl()).toBe('https://tiki.vn/deal');
   expect(stack()).toEqual([config.homeRoute, tiki.route]);
 

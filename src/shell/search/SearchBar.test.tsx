@@ -120,3 +120,23 @@ test('with no keywords anywhere a screen has no search: nothing opens it and bac
   await goBack();
   expect(stack()).toEqual([config.homeRoute]);
 });
+
+test.each(['Close search', 'Run search', 'back'])('closed by %s, the search gives the screen reader back to "Open search"', async (way) => {
+  const { services, goBack } = await openOn([keywordConfig().homeRoute, tiki]);
+  await type('books');
+  expect(services.accessibilityFocus.moves).toEqual([]);
+  if (way === 'back') await goBack();
+  else fireEvent.press(screen.getByRole('button', { name: way }));
+  await settle();
+  expect(services.accessibilityFocus.moves).toEqual([openSearchLabel]);
+});
+
+test('a result opens its screen; back, the screen reader is on that result', async () => {
+  const { services, goBack } = await openOn([keywordConfig().homeRoute, tiki]);
+  await type('books');
+  fireEvent.press(screen.getByRole('button', { name: 'Shopee' }));
+  expect(await screen.findByRole('header', { name: 'Shopee' })).toBeTruthy();
+  await goBack();
+  expect(services.accessibilityFocus.last).toBe('Shopee');
+  expect(rows()).toEqual(['Amazon', 'Tiki', 'Shopee']);
+});
