@@ -3,7 +3,7 @@
  * scrolls, and under the list the About row. No row is marked as the open screen's: a tap on that
  * row opens the screen again, on top of itself.
  */
-import type { Ref } from 'react';
+import { useEffect, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,20 +15,26 @@ import { MaterialIcon } from '../icons/MaterialIcon';
 import { useAppConfig, useRuntime } from '../runtime';
 import { argbToCss } from '../../config/colors';
 import { DrawerHeader } from './DrawerHeader';
-import { useDrawerControl } from './drawerControl';
+import { useDrawerControl, useDrawerOpen } from './drawerControl';
 import { DrawerDivider, DrawerRow } from './DrawerRow';
 
 /** The drawer's name, read out for it. */
 export const drawerLabel = 'Menu';
 
 export function DrawerContent() {
-  const { config, dispatcher } = useRuntime();
+  const { config, dispatcher, services } = useRuntime();
   const drawer = config.drawer;
   const control = useDrawerControl();
   const navigator = useFrameNavigator();
   const { top, bottom } = useSafeAreaInsets();
   // Every row leaves the screen: the focus comes back to the drawer's button with it.
   const closeDrawer = () => control?.closeForMove();
+  const open = useDrawerOpen();
+  // Drawn from the drawer's first opening on (in the browser once its code is fetched), it takes the
+  // focus on its first row then and at each opening after.
+  useEffect(() => {
+    if (open) services.accessibilityFocus.moveTo(control?.firstRow.view());
+  }, [open, control, services]);
 
   const openActivity = (activity: ActivityConfig) => dispatcher.closeAndOpenActivity({ push: navigator.push, closeDrawer }, activity);
   // About is pushed by name, as the app bar's About action does, not through the dispatcher.

@@ -8,7 +8,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/types';
-import { DrawerContent } from '../drawer/DrawerContent';
+import { DrawerContent } from '../drawer/drawerContentView';
 import { DrawerControlContext, DrawerOpenContext, type DrawerControl } from '../drawer/drawerControl';
 import { drawerWidth } from '../drawer/sideDrawerProps';
 import { SideDrawer } from '../drawer/SideDrawer';
@@ -121,9 +121,9 @@ function FrameDrawer({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (wasOpen.current === open) return;
     wasOpen.current = open;
-    if (open) services.accessibilityFocus.moveTo(firstRow.view());
-    else if (closing.current === 'back') services.accessibilityFocus.moveTo(opener.view());
-  }, [open, services, opener, firstRow]);
+    // The drawer's content puts the focus on its first row as it opens.
+    if (!open && closing.current === 'back') services.accessibilityFocus.moveTo(opener.view());
+  }, [open, services, opener]);
 
   // The open drawer is the top of the screen: Android's back closes it before anything else (the
   // web page's history, the route). Handlers added later run first, so this one precedes the
