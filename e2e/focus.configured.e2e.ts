@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { accessibilityFaults } from './axe';
 import { expect, test } from './fixtures';
-import { back, control, tabTo } from './keyboard';
+import { back, control, pressOn } from './keyboard';
 
 // This export's document gives three sites keywords, so every screen has a search. Tiki's address
 // is our fixture site.
@@ -13,11 +13,9 @@ const path = (route: string) => new RegExp(`${route}$`);
 /** Opens Tiki's screen from its tile, then its search, by the keyboard, and types `text`. */
 async function searchOnTiki(page: Page, text: string) {
   await page.goto('/');
-  await tabTo(page, 'Tiki');
-  await page.keyboard.press('Enter');
+  await pressOn(page, 'Tiki');
   await expect(page).toHaveURL(path(tiki));
-  await tabTo(page, 'Open search');
-  await page.keyboard.press('Enter');
+  await pressOn(page, 'Open search');
   const field = page.getByRole('textbox', { name: 'Search' });
   await expect(field).toBeFocused();
   await page.keyboard.type(text);
@@ -57,8 +55,7 @@ test.describe('the search gives the focus back to "Open search" when it closes',
 
 test('a result that opened a screen has the focus again after back', async ({ page }) => {
   await searchOnTiki(page, 'books');
-  await tabTo(page, 'Shopee');
-  await page.keyboard.press('Enter');
+  await pressOn(page, 'Shopee');
   await expect(page.getByRole('heading', { name: 'Shopee' })).toBeVisible();
   await back(page);
   await expect(page).toHaveURL(path(tiki));
@@ -68,8 +65,7 @@ test('a result that opened a screen has the focus again after back', async ({ pa
 
 test("a screen left by its page's in-app link puts the focus on its heading after back", async ({ page }) => {
   await page.goto('/');
-  await tabTo(page, 'Tiki');
-  await page.keyboard.press('Enter');
+  await pressOn(page, 'Tiki');
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Fixture shop' })).toBeVisible();
   await frame.locator('#amazon').focus();

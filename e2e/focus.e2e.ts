@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { accessibilityFaults } from './axe';
+import { startEachTestOnTheDashboard } from './dashboardStart';
 import { expect, test } from './fixtures';
-import { back, control, focused, tabTo } from './keyboard';
+import { back, control, focused, pressOn } from './keyboard';
 
 // The keyboard alone: Tab, Shift+Tab, Enter and Escape; the browser's back where a screen is left.
 const home = '/dashboard_1631445040_5d0b4ab826';
@@ -14,23 +15,11 @@ const path = (route: string) => new RegExp(`${route}$`);
 
 /** Opens the screen's drawer from its button, by the keyboard. */
 async function openDrawer(page: Page) {
-  await tabTo(page, 'Open menu');
-  await page.keyboard.press('Enter');
+  await pressOn(page, 'Open menu');
   await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
 }
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+startEachTestOnTheDashboard();
 
 test.describe('the drawer', () => {
   test('opened by Enter, it takes the focus on its first row and Tab stays in it; Escape gives it back to "Open menu"', async ({ page }) => {
@@ -70,8 +59,7 @@ test.describe('the drawer', () => {
 
   test('closed by a row, it leaves the focus to the screen opened; back, "Open menu" has it again', async ({ page }) => {
     await openDrawer(page);
-    await tabTo(page, 'Shopee');
-    await page.keyboard.press('Enter');
+    await pressOn(page, 'Shopee');
     await expect(page).toHaveURL(path(shopee));
     await expect(page.getByRole('heading', { name: 'Shopee' })).toBeVisible();
 
@@ -82,8 +70,7 @@ test.describe('the drawer', () => {
   });
 
   test("closed by the browser's back on a site's screen, the screen stays and \"Open menu\" has the focus", async ({ page }) => {
-    await tabTo(page, 'Tiki');
-    await page.keyboard.press('Enter');
+    await pressOn(page, 'Tiki');
     await expect(page.getByRole('heading', { name: 'Tiki' })).toBeVisible();
     await openDrawer(page);
 
@@ -100,8 +87,7 @@ test.describe('the drawer', () => {
 
 test.describe('back on a screen, the focus is where the user left it', () => {
   test("the tile that opened the site, after the browser's back", async ({ page }) => {
-    await tabTo(page, 'Tiki');
-    await page.keyboard.press('Enter');
+    await pressOn(page, 'Tiki');
     await expect(page).toHaveURL(path(tiki));
     await expect(page.getByRole('heading', { name: 'Tiki' })).toBeVisible();
 
@@ -115,11 +101,9 @@ test.describe('back on a screen, the focus is where the user left it', () => {
   });
 
   test("the About button, after About's own back button", async ({ page }) => {
-    await tabTo(page, 'About');
-    await page.keyboard.press('Enter');
+    await pressOn(page, 'About');
     await expect(page).toHaveURL(/\/about$/);
-    await tabTo(page, 'Back');
-    await page.keyboard.press('Enter');
+    await pressOn(page, 'Back');
 
     await expect(page).toHaveURL(path(home));
     await expect(control(page, 'About')).toBeFocused();
@@ -129,8 +113,7 @@ test.describe('back on a screen, the focus is where the user left it', () => {
     // Opened at About's address, the preview draws the dashboard under it: no control of the dashboard led away.
     await page.goto('/about');
     await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
-    await tabTo(page, 'Back');
-    await page.keyboard.press('Enter');
+    await pressOn(page, 'Back');
     await expect(page).toHaveURL(path(home));
     await expect(page.getByRole('heading', { name: 'Home' })).toBeFocused();
     expect(await accessibilityFaults(page)).toEqual([]);

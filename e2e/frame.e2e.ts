@@ -1,3 +1,4 @@
+import { startEachTestOnTheDashboard } from './dashboardStart';
 import { expect, test } from './fixtures';
 
 const home = '/dashboard_1631445040_5d0b4ab826';
@@ -6,19 +7,7 @@ const sites = ['LAZADA', 'Sendo', 'Shopee', 'Tiki', 'Chợ Tốt', 'Amazon', 'Mu
 
 const path = (route: string) => new RegExp(`${route}$`);
 
-/** What the page threw during the test; no step of any test here may throw. */
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+startEachTestOnTheDashboard();
 
 test('the dashboard opens its drawer from "Open menu": Home, the twelve sites in order, then About', async ({ page }) => {
   const menu = page.getByRole('navigation', { name: 'Menu' });

@@ -18,6 +18,12 @@ export async function tabTo(page: Page, label: string, { backward = false, limit
   throw new Error(`Tab never reached ${label}`);
 }
 
+/** Tabs to the control labelled `label` and presses Enter on it. */
+export async function pressOn(page: Page, label: string): Promise<void> {
+  await tabTo(page, label);
+  await page.keyboard.press('Enter');
+}
+
 /** The control of this name on show (a screen below keeps its own, hidden). */
 export function control(page: Page, name: string): Locator {
   return page.locator(`[aria-label="${name}"]:visible`);
