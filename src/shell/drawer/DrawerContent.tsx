@@ -53,7 +53,13 @@ export function DrawerContent() {
         {/* A list inside the scroll view's content, so that its items are its own children on the web. */}
         <View role="list">
           {drawer.items.map((item, index) => (
-            <DrawerListItem key={index} drawer={drawer} item={item} onOpen={openActivity} rowRef={index === firstItem ? control?.firstRow.attach : undefined} />
+            <DrawerListItem
+              key={index}
+              drawer={drawer}
+              item={item}
+              onOpen={openActivity}
+              rowRef={index === firstItem ? control?.firstRow.attach : undefined}
+            />
           ))}
         </View>
       </ScrollView>
