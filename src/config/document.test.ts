@@ -17,7 +17,7 @@ test('the committed document passes', () => {
 });
 
 test.each<[string, (doc: Doc) => void, string]>([
-  ['a route without its slash', (d) => (d.activities[3]!.route = 'website_1'), 'activities[3].route: expected a text starting with "/" and holding no spaces'],
+  ['a route without its slash', (d) => (d.activities[3]!.route = 'website_1'), 'activities[3].route: expected a route: "/" then letters, digits, "_" or "-" only (got "website_1")'],
   ['a missing title', (d) => delete (d.activities[0] as Partial<Doc['activities'][0]>).title, 'activities[0].title: missing; expected a text'],
   ['a bad colour', (d) => (d.drawer.colours.primary = '#206150'), 'drawer.colours.primary: expected a colour written 0xAARRGGBB'],
   ['an unknown activity kind', (d) => ((d.activities[1] as { kind: string }).kind = 'video'), 'activities[1].kind: expected an activity of kind "website", "dashboard" or "about"'],
@@ -57,6 +57,72 @@ test.each([
   const result = checkDocument(broken((d) => (d.activities[3]!.navigationKind = word)));
   if (!result.ok) throw new Error(result.faults.join('\n'));
   expect(buildAppConfig(result.document, defaultSettings).activities[3]!.activity.navigationKind).toBe(kind);
+});
+
+/** The document with one route id written as `to` wherever it stands (activity, items, drawer, home). */
+function withRoute(from: string, to: string): unknown {
+  return JSON.parse(JSON.stringify(document).split(JSON.stringify(from)).join(JSON.stringify(to)));
+}
+
+/** The document with `json` (an object's text, so that a "__proto__" in it is an own name) at `at`. */
+function withObject(at: (doc: Record<string, unknown>) => Record<string, unknown>, json: string): unknown {
+  const copy = structuredClone(document) as unknown as Record<string, unknown>;
+  const target = at(copy);
+  // As JSON.parse writes them: own names, never the prototype's setter.
+  for (const [key, value] of Object.entries(JSON.parse(json) as object)) {
+    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return copy;
+}
+
+describe('hostile documents are refused, each fault named by its path', () => {
+  const home = document.homeRoute;
+  const site = document.activities[3]!.route;
+  // A route id is a navigator's screen name, a path pattern of the preview's addresses and a text in
+  // the first page's script: each of these broke one of them.
+  test.each([
+    ['a script in the home route', home, "/home</script><script>window.__pwned='route'</script>"],
+    ['a comment opener', site, '/a<!--b'],
+    ['a query', site, '/a?b=1'],
+    ['a path parameter', site, '/:id'],
+    ['a catch-all', site, '/*'],
+    ['parentheses', site, '/a(b)'],
+    ['a colon inside a segment', site, '/a:b'],
+    ['a further segment', site, '/a/b'],
+    ['letters beyond ASCII', site, '/trang-chủ'],
+    ['a slash alone', site, '/'],
+    ['a quote', site, '/a"b'],
+  ])('a route with %s', (_what, from, to) => {
+    const result = checkDocument(withRoute(from, to));
+    const index = document.activities.findIndex((a) => a.route === from);
+    expect(result.ok ? [] : result.faults).toContain(
+      `activities[${index}].route: expected a route: "/" then letters, digits, "_" or "-" only (got ${JSON.stringify(to)})`,
+    );
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a title with a lone high surrogate', broken((d) => (d.activities[0]!.title = 'Home \ud800')), 'activities[0].title: expected well-formed text, without the unpaired surrogate U+D800'],
+    ['a notice line ending in a lone low surrogate', broken((d) => (d.launchNotice.body[1] = 'visit \udc00')), 'launchNotice.body[1]: expected well-formed text, without the unpaired surrogate U+DC00'],
+    ['a tile named with a lone surrogate', withObject((d) => (d.activities as { tiles: Record<string, unknown> }[])[3]!.tiles, '{"\\ud83d": {"style": "x"}}'), 'activities[3].tiles["\\ud83d"]: expected a well-formed name, without the unpaired surrogate U+D83D'],
+    ['a theme named "__proto__"', withObject((d) => d.themes as Record<string, unknown>, '{"__proto__": {}}'), 'themes.__proto__: expected a name other than "__proto__", "constructor" or "prototype"'],
+    ['a tile named "__proto__"', withObject((d) => (d.activities as { tiles: Record<string, unknown> }[])[3]!.tiles, '{"__proto__": {"style": "nowhere"}}'), 'activities[3].tiles.__proto__: expected a name other than "__proto__", "constructor" or "prototype"'],
+    ['a tile style named "constructor"', withObject((d) => d.tileStyles as Record<string, unknown>, '{"constructor": {}}'), 'tileStyles.constructor: expected a name other than "__proto__", "constructor" or "prototype"'],
+    ['an action named "prototype"', withObject((d) => d.appBarActions as Record<string, unknown>, '{"prototype": {}}'), 'appBarActions.prototype: expected a name other than "__proto__", "constructor" or "prototype"'],
+  ])('%s', (_what, doc, fault) => {
+    const result = checkDocument(doc);
+    expect(result.ok ? [] : result.faults).toContain(fault);
+  });
+
+  test('a paired surrogate (an emoji) and markup in a title are text like any other', () => {
+    const doc = broken((d) => (d.activities[0]!.title = 'Home 🛒 <b>&amp;</b>'));
+    expect(checkDocument(doc).ok).toBe(true);
+  });
+
+  // The app reads the document itself: it must be what the check read, to the last name.
+  test('what passes is checked as it stands: the checked document is the document', () => {
+    const result = checkDocument(document);
+    expect(result.ok && result.document).toStrictEqual(document);
+  });
 });
 
 const dashboard = (d: Doc) => d.activities[12] as unknown as { columnCount: number; layout: { toolbarHeight: number } };

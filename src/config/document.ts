@@ -13,6 +13,9 @@ import { quoteValue } from './quoteValue';
 const expected = (what: string) => (issue: { input: unknown }) =>
   issue.input === undefined ? `missing; expected ${what}` : `expected ${what}`;
 
+/** A document's text in a fault: quoted, and cut when long. */
+const got = (value: string) => `(got ${quoteValue(value, { hideKeys: false })})`;
+
 const text = (what = 'a text') => z.string({ error: expected(what) });
 const flag = z.boolean({ error: expected('true or false') });
 
@@ -46,7 +49,15 @@ const codePoint = number(0, 0x10ffff, { whole: true, what: 'a code point: a whol
 /** Google Play's largest version code; the App Store takes as much. */
 const buildNumber = number(1, 2_100_000_000, { whole: true });
 
-const route = text('a text starting with "/"').regex(/^\/\S*$/, 'expected a text starting with "/" and holding no spaces');
+/**
+ * A route id is a "/" and then letters, digits, "_" and "-" (as the generated ids and "/about" are):
+ * it is a screen's name for the navigator, its address in the browser preview, a path of the app's
+ * https links and a text in the first page's script, and nothing else can be all of these as it is.
+ */
+const routeId = /^\/[A-Za-z0-9_-]+$/;
+const route = text('a route such as "/website_1"').regex(routeId, {
+  error: (issue) => `expected a route: "/" then letters, digits, "_" or "-" only ${got(String(issue.input))}`,
+});
 const colour = text('a colour written 0xAARRGGBB').regex(/^0x[0-9A-Fa-f]{8}$/, 'expected a colour written 0xAARRGGBB');
 /**
  * A picture, by its path relative to the app folder ("downloaded_assets/…" in Velmora's). Whether it
@@ -274,9 +285,6 @@ export const documentShape = z.strictObject({
 
 export type ConfigDocument = z.infer<typeof documentShape>;
 
-/** A document's text in a fault: quoted, and cut when long. */
-const got = (value: string) => `(got ${quoteValue(value, { hideKeys: false })})`;
-
 /**
  * The checks that span records: every name a record uses must be defined, every route must exist,
  * and no activity may hide behind an earlier one's route.
@@ -413,13 +421,61 @@ function faultLines(issue: z.core.$ZodIssue): string[] {
   return [`${formatPath(issue.path)}: ${issue.message}`];
 }
 
+/**
+ * Names no object of the document may have: JSON gives an object them as its own, while code reads
+ * them as every object's machinery (zod leaves "__proto__" out of what it checks, so a record holding
+ * one would reach the app unchecked).
+ */
+const reservedNames = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** The first unpaired surrogate of `text`, as "U+D800"; a page or a file written as UTF-8 cannot hold one. */
+function unpairedSurrogate(text: string): string | undefined {
+  const found = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.exec(text);
+  return found && `U+${found[0].charCodeAt(0).toString(16).toUpperCase()}`;
+}
+
+/**
+ * What every text and name of the document must be, whatever its place: well-formed Unicode, and a
+ * name not among `reservedNames`. Walked with a list of its own, so no depth of nesting overflows.
+ */
+function textFaults(value: unknown): string[] {
+  const faults: string[] = [];
+  const pending: [unknown, PropertyKey[]][] = [[value, []]];
+  while (pending.length > 0) {
+    const [item, path] = pending.pop()!;
+    if (typeof item === 'string') {
+      const surrogate = unpairedSurrogate(item);
+      if (surrogate) faults.push(`${formatPath(path)}: expected well-formed text, without the unpaired surrogate ${surrogate}`);
+    } else if (item !== null && typeof item === 'object') {
+      const children: [unknown, PropertyKey[]][] = [];
+      for (const [key, child] of Object.entries(item)) {
+        const at = [...path, Array.isArray(item) ? Number(key) : key];
+        const surrogate = unpairedSurrogate(key);
+        if (surrogate) faults.push(`${formatPath(at)}: expected a well-formed name, without the unpaired surrogate ${surrogate}`);
+        else if (!Array.isArray(item) && reservedNames.has(key)) {
+          faults.push(`${formatPath(at)}: expected a name other than "__proto__", "constructor" or "prototype"`);
+        }
+        children.push([child, at]);
+      }
+      // In the document's order.
+      pending.push(...children.reverse());
+    }
+  }
+  return faults;
+}
+
 export type DocumentCheck =
   | { ok: true; document: ConfigDocument }
   | { ok: false; faults: string[] };
 
-/** Checks a parsed JSON value; each fault reads `path: problem`. */
+/**
+ * Checks a parsed JSON value; each fault reads `path: problem`. What passes is checked as it stands,
+ * names included (`reservedNames`), so the app, which reads the document itself (it carries no
+ * validator), builds its configuration from exactly what was checked.
+ */
 export function checkDocument(value: unknown): DocumentCheck {
+  const faults = textFaults(value);
   const result = documentSchema.safeParse(value, { error: documentVoice });
-  if (result.success) return { ok: true, document: result.data };
-  return { ok: false, faults: result.error.issues.flatMap(faultLines) };
+  if (!result.success) faults.push(...result.error.issues.flatMap(faultLines));
+  return result.success && faults.length === 0 ? { ok: true, document: result.data } : { ok: false, faults };
 }
