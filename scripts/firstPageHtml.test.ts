@@ -15,6 +15,15 @@ const page = {
   paths: ['/', '/dashboard'],
 };
 
+/** Runs the page's own script at `pathname` (as the browser gives it, percent-encoded). */
+function runDecide(html: string, pathname: string): { hydrated: boolean; emptied: boolean } {
+  const script = /<\/div><script>([\s\S]*?)<\/script>/.exec(html)![1]!;
+  const root = { textContent: 'markup' };
+  const scope = { __EXPO_ROUTER_HYDRATE__: undefined as boolean | undefined };
+  new Function('location', 'document', 'globalThis', script)({ pathname }, { getElementById: () => root }, scope);
+  return { hydrated: scope.__EXPO_ROUTER_HYDRATE__ === true, emptied: root.textContent === '' };
+}
+
 test('the page goes into the empty root, busy until the client takes it, its styles and font preloads into the head', () => {
   const html = withFirstPage(exported, page);
   expect(html).toContain(`<div id="root" aria-busy="true">${page.html}</div>`);
@@ -31,13 +40,30 @@ test.each([
   ['/about', false],
   ['/website_1', false],
 ])("at %s the page's own script hydrates it (%s) or empties the root", (pathname, hydrated) => {
-  const html = withFirstPage(exported, page);
-  const script = /<\/div><script>([\s\S]*?)<\/script>/.exec(html)![1]!;
-  const root = { textContent: 'markup' };
-  const scope = { __EXPO_ROUTER_HYDRATE__: undefined as boolean | undefined };
-  new Function('location', 'document', 'globalThis', script)({ pathname }, { getElementById: () => root }, scope);
-  expect(scope.__EXPO_ROUTER_HYDRATE__ === true).toBe(hydrated);
-  expect(root.textContent).toBe(hydrated ? 'markup' : '');
+  expect(runDecide(withFirstPage(exported, page), pathname)).toEqual({ hydrated, emptied: !hydrated });
+});
+
+describe('addresses that a builder writes', () => {
+  test.each([
+    ['a script end tag', "/home</script><script>window.__pwned='route'</script>"],
+    ['a comment opener', '/home<!--'],
+    ['a script start tag alone', '/a<script>'],
+  ])('%s stays inside the page\'s script as text', (_what, path) => {
+    const html = withFirstPage(exported, { ...page, paths: ['/', path] });
+    // The page's one inline script, whole: nothing in it ends it or opens another.
+    const inline = html.match(/<script>[\s\S]*?<\/script>/g)!;
+    expect(inline).toHaveLength(1);
+    expect(inline[0].slice('<script>'.length, -'</script>'.length)).not.toMatch(/<[!/A-Za-z]/);
+    expect(html).not.toContain('<!--');
+    expect(runDecide(html, '/')).toEqual({ hydrated: true, emptied: false });
+  });
+
+  test('a path beyond ASCII is matched as the browser encodes it', () => {
+    const html = withFirstPage(exported, { ...page, paths: ['/', '/trang-chủ'] });
+    expect(runDecide(html, '/trang-ch%E1%BB%A7')).toEqual({ hydrated: true, emptied: false });
+    // A malformed escape is no address of the page.
+    expect(runDecide(html, '/trang-ch%E1%BB')).toEqual({ hydrated: false, emptied: true });
+  });
 });
 
 test.each([

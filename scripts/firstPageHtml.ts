@@ -9,13 +9,22 @@ export function withFirstPage(indexHtml: string, page: FirstPage): string {
   const preloads = page.fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`);
   // The client hydrates the markup at the addresses it was written for (Expo's start-up reads the
   // flag); at any other the markup leaves before the first paint and the client draws that route.
+  // The browser gives the address percent-encoded; one that does not decode is none of the page's.
   const decide =
-    `<script>if(${JSON.stringify(page.paths)}.indexOf(location.pathname)<0)` +
+    `<script>var p;try{p=decodeURIComponent(location.pathname)}catch(e){}if(${scriptJson(page.paths)}.indexOf(p)<0)` +
     'document.getElementById("root").textContent="";else globalThis.__EXPO_ROUTER_HYDRATE__=true</script>';
   // Replaced by functions: the markup may hold `$&` and the like, which a replacement string expands.
   return indexHtml
     .replace('</head>', () => `${firstPageMark}${preloads.join('')}${page.head}</head>`)
     .replace(rootDiv, () => `<div id="root" aria-busy="true">${page.html}</div>${decide}`);
+}
+
+/**
+ * `value` as JSON that an inline script can hold: "<" written as \u003c, so that no text in it (a
+ * "</script>", a "<!--") ends the script or changes how the page reads it.
+ */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
 const firstPageMark = '<meta name="velmora-first-page" />';
