@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { withFirstPage } from './firstPageHtml';
+import { renderedWithoutErrors, withFirstPage } from './firstPageHtml';
 import { imageSize } from './imageSize';
 
 const exported = `<!DOCTYPE html><html lang="en"><head><title>Velmora</title></head>
@@ -71,6 +71,29 @@ test.each([
   ['a page without the empty root', (html: string) => html.replace('<div id="root"></div>', '<main></main>'), 'no empty <div id="root">'],
 ])('refuses %s', (_, change, message) => {
   expect(() => withFirstPage(change(exported), page)).toThrow(message);
+});
+
+describe('a render that reports an error fails the export, naming it', () => {
+  const sink = () => ({ error: jest.fn() });
+  test.each<[string, (out: Pick<Console, 'error'>) => string, string]>([
+    // What React Navigation prints of a route it cannot read as a path, and renders on.
+    ['an error printed, the render going on', (out) => (out.error(new Error("Encountered '?' without preceding ':' in path: a?b=1")), 'page'),
+      "The first page reported an error while it was rendered:\n  Error: Encountered '?' without preceding ':' in path: a?b=1"],
+    ['two lines printed', (out) => (out.error('Warning: %s', 'one'), out.error('two'), 'page'),
+      'The first page reported 2 errors while it was rendered:\n  Warning: %s one\n  two'],
+  ])('%s', (_what, render, message) => {
+    const out = sink();
+    const original = out.error;
+    expect(() => renderedWithoutErrors(() => render(out), out)).toThrow(message);
+    expect(out.error).toBe(original);
+  });
+
+  test('a clean render gives its page; one that throws fails with its own error', () => {
+    const out = sink();
+    expect(renderedWithoutErrors(() => 'page', out)).toBe('page');
+    expect(() => renderedWithoutErrors(() => { throw new RangeError('no'); }, out)).toThrow(new RangeError('no'));
+    expect(out.error).not.toHaveBeenCalled();
+  });
 });
 
 test.each([

@@ -27,4 +27,25 @@ function scriptJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
+/**
+ * `render`'s result, or a failure naming each error it printed while it ran. A render error does not
+ * always throw: React Navigation prints a route table it cannot read and renders on, and the page
+ * written would be one the client throws away.
+ */
+export function renderedWithoutErrors<T>(render: () => T, sink: Pick<Console, 'error'> = console): T {
+  const printed: string[] = [];
+  const original = sink.error;
+  sink.error = (...parts: unknown[]) => {
+    printed.push(parts.map((part) => (part instanceof Error ? `${part.name}: ${part.message}` : String(part))).join(' '));
+  };
+  let result: T;
+  try {
+    result = render();
+  } finally {
+    sink.error = original;
+  }
+  if (printed.length > 0) throw new Error(`The first page reported ${printed.length === 1 ? 'an error' : `${printed.length} errors`} while it was rendered:\n  ${printed.join('\n  ')}`);
+  return result;
+}
+
 const firstPageMark = '<meta name="velmora-first-page" />';

@@ -20,7 +20,7 @@ import { build, type Plugin } from 'esbuild';
 
 import type { renderFirstPage as RenderFirstPage } from '../src/startup/firstPage';
 import type { AppExtra } from '../src/startup/loadAppConfig';
-import { withFirstPage } from './firstPageHtml';
+import { renderedWithoutErrors, withFirstPage } from './firstPageHtml';
 import { imageSize } from './imageSize';
 
 const root = resolve(import.meta.dirname, '..');
@@ -150,7 +150,7 @@ async function main() {
   const renderFirstPage = await bundleFirstPage();
   const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
   // The settings' notes were printed when the export was made.
-  const page = renderFirstPage(exp.extra as AppExtra | undefined, () => {});
+  const page = renderedWithoutErrors(() => renderFirstPage(exp.extra as AppExtra | undefined, () => {}));
   writeFileSync(index, withFirstPage(readFileSync(index, 'utf8'), page));
   console.log(`first page written into ${relative(root, index)}: ${(page.html.length / 1024).toFixed(1)} KB of markup, fonts preloaded: ${page.fonts.length}`);
 }
