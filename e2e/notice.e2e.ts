@@ -30,3 +30,31 @@ test('a reload while the notice is open does not show it again', async ({ page }
   await page.waitForTimeout(500);
   await expect(page.getByText('Launch notice')).toHaveCount(0);
 });
+
+// A builder's title may run long: it scrolls with the body, and OK stays where a finger reaches it.
+test('a long title scrolls with the body, and OK stays in reach on a 320×480 screen', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 480 });
+  await page.goto('/');
+  const dialog = page.getByRole('dialog');
+  const title = dialog.getByRole('heading', { name: 'Launch notice' });
+  await expect(title).toBeVisible();
+  // About 550 characters, drawn as a builder's document would have them.
+  await title.evaluate((element) => (element.textContent = 'A notice title that goes on and on. '.repeat(15)));
+
+  const ok = dialog.getByRole('button', { name: 'OK' });
+  const box = (await ok.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(480);
+  // Nothing lies over it: a tap at its middle lands on OK.
+  const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.textContent, {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+  });
+  expect(hit).toBe('OK');
+  // The title's end is reached by scrolling the dialog's text.
+  await dialog.getByText('For information about how Google uses your mobile identifier please visit:').scrollIntoViewIfNeeded();
+  await expect(dialog.getByText('For information about how Google uses your mobile identifier please visit:')).toBeInViewport();
+
+  await ok.click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

@@ -1,6 +1,6 @@
 /**
- * The launch notice as a modal dialog over the root: title, the body as scrollable plain text, and one
- * "OK" that closes it. A tap outside the dialog does nothing.
+ * The launch notice as a modal dialog over the root: the title and the body as scrollable plain text,
+ * and one "OK" that closes it, always in view below them. A tap outside the dialog does nothing.
  *
  * Screen readers know it as a dialog named by its title. In the browser react-native-web's modal is
  * the dialog element, named by the title (aria-labelledby); it moves the keyboard focus into it while
@@ -49,15 +49,16 @@ export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState;
           accessibilityLabel={Platform.OS === 'ios' ? notice?.title : undefined}
           accessibilityViewIsModal
         >
-          <Text
-            ref={title}
-            nativeID={titleId}
-            accessibilityRole="header"
-            style={[styles.title, { color: argbToCss(colours.text) }]}
-          >
-            {notice?.title}
-          </Text>
+          {/* The title scrolls with the body, so that however long a builder writes it, OK stays in reach. */}
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            <Text
+              ref={title}
+              nativeID={titleId}
+              accessibilityRole="header"
+              style={[styles.title, { color: argbToCss(colours.text) }]}
+            >
+              {notice?.title}
+            </Text>
             <Text selectable style={[styles.bodyText, { color: argbToCss(colours.text) }]}>
               {notice?.body}
             </Text>
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center', padding: 40 },
   // Its ground is the sheet colour of the theme (frameColors.ts).
   dialog: { width: '100%', maxWidth: 560, maxHeight: '80%', borderRadius: 4, paddingTop: 24, elevation: 24 },
-  title: { fontSize: 20, fontWeight: '500', paddingHorizontal: 24, paddingBottom: 16 },
+  title: { fontSize: 20, fontWeight: '500', paddingBottom: 16 },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingHorizontal: 24, paddingBottom: 8 },
   bodyText: { fontSize: 16, lineHeight: 24 },
