@@ -17,11 +17,38 @@ const uuid = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi;
 const run = /[A-Za-z0-9]{16,}/g;
 
 /**
- * A run of 16 or more letters and digits holding a digit, or any run of 32: keys, tokens, hex
- * secrets and long numbers look like that, while words and the parts of an address rarely do.
+ * A run of 16 or more letters and digits holding a digit, 20 upper-case letters and digits in a row
+ * (a Flurry key may hold no digit), or any run of 32: keys, tokens, hex secrets and long numbers look
+ * like that, while words and the parts of an address rarely do.
  */
 function keyLike(text: string): boolean {
-  return text.length >= 32 || /\d/.test(text);
+  return text.length >= 32 || /\d/.test(text) || /[A-Z0-9]{20}/.test(text);
+}
+
+/** Runs of percent-escapes, decoded where they are UTF-8: a key written "%61%62…" is still a key. */
+const escapes = /(?:%[0-9A-Fa-f]{2})+/g;
+
+function decodedEscapes(text: string): string {
+  return text.replace(escapes, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
+
+/**
+ * `text` with what looks like a key or an address's user info written "[hidden]", looked for in the
+ * text with its percent-escapes decoded (and so shown decoded). For any line that may carry a key or
+ * a link, whatever its length.
+ */
+export function hideKeysIn(text: string): string {
+  // User info is found by the address's own "//" and "@" first: a decoded "%2F" in it must not end it.
+  return decodedEscapes(text.replace(userInfo, `$1${HIDDEN}@`))
+    .replace(userInfo, `$1${HIDDEN}@`)
+    .replace(uuid, HIDDEN)
+    .replace(run, (found) => (keyLike(found) ? HIDDEN : found));
 }
 
 /** Characters JSON leaves as they are but a terminal must not get raw: DEL, C1, direction controls, line separators. */
@@ -34,13 +61,7 @@ export type QuoteOptions = Readonly<{
 
 /** `text` in double quotes as a message may show it (see the module's comment). */
 export function quoteValue(text: string, { hideKeys = true }: QuoteOptions = {}): string {
-  let shown = text;
-  if (hideKeys) {
-    shown = shown
-      .replace(userInfo, `$1${HIDDEN}@`)
-      .replace(uuid, HIDDEN)
-      .replace(run, (found) => (keyLike(found) ? HIDDEN : found));
-  }
+  let shown = hideKeys ? hideKeysIn(text) : text;
   const characters = Array.from(shown);
   if (characters.length > SHOWN_LENGTH) shown = `${characters.slice(0, SHOWN_LENGTH - 1).join('')}…`;
   return JSON.stringify(shown).replace(unsafe, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);

@@ -213,6 +213,13 @@ describe('what a note shows of a value', () => {
     ['an API key', 'AIzaSyA-abcdefghijklmnopqrstuvwxyz01234', '"AIzaSyA-[hidden]"'],
     ['a long number', 'tel:4111111111111111', '"tel:[hidden]"'],
     ['words and a short id', 'market://details?id=com.internationalization.app15', '"market://details?id=com.internationalization.app15"'],
+    ['a percent-encoded UUID', 'https://shop.example/?key=%30%66%38%66%61%64%35%62-d9cb-469f-a165-70867728950e', '"https://shop.example/?key=[hidden]"'],
+    ['a UUID with its hyphens encoded', 'https://shop.example/?key=0f8fad5b%2Dd9cb%2D469f%2Da165%2D70867728950e', '"https://shop.example/?key=[hidden]"'],
+    ['a key of 20 upper-case letters', 'ABCDEFGHIJKLMNOPQRST', '"[hidden]"'],
+    ['such a key encoded', '%41%42%43%44%45%46%47%48%49%4A%4B%4C%4D%4E%4F%50%51%52%53%54', '"[hidden]"'],
+    ['user info holding an encoded slash', 'https://admin%2Fops:hunter@shop.example/', '"https://[hidden]@shop.example/"'],
+    ['upper-case words', 'https://shop.example/SALE/BLACKFRIDAY', '"https://shop.example/SALE/BLACKFRIDAY"'],
+    ['an escape that is not UTF-8', 'https://shop.example/%E1%BB', '"https://shop.example/%E1%BB"'],
   ])('%s pasted into the wrong setting is hidden', (_what, value, shown) => {
     const { notes } = resolveSettings({ ...valid, facebookNativePlacementId: value }, appDefaults);
     expect(notes).toEqual([

@@ -136,7 +136,7 @@ describe('the link the app is started with', () => {
 });
 
 describe('a link that reaches the running app', () => {
-  test('opens its activity over the screen on top through the dispatcher; the same link again stacks again', async () => {
+  test('opens its activity over the screen on top through the dispatcher; a link to the screen on top opens nothing new', async () => {
     const app = startApp({ appLinkHost: 'links.example.com' });
     expect(await screen.findByText('dashboard: Home')).toBeTruthy();
 
@@ -144,13 +144,45 @@ describe('a link that reaches the running app', () => {
     expect(await screen.findByText('website: Shopee')).toBeTruthy();
     app.open(`velmora:/${shopee}/`);
     await act(async () => {});
-    expect(app.navigationEvents()).toEqual(['WebsiteActivity', 'WebsiteActivity']);
-    expect(app.asked).toEqual(['intercept Shopee', 'opened Shopee', 'intercept Shopee', 'opened Shopee']);
-    expect(app.screenViews()).toEqual([`screen Shopee ${SCREEN_CLASS}`, `screen Shopee ${SCREEN_CLASS}`]);
+    expect(app.navigationEvents()).toEqual(['WebsiteActivity']);
+    expect(app.asked).toEqual(['intercept Shopee', 'opened Shopee']);
+    expect(app.screenViews()).toEqual([`screen Shopee ${SCREEN_CLASS}`]);
+    expect(app.debugLines).toEqual([`Link "velmora:/${shopee}/" names the screen on top; nothing new is opened.`]);
 
-    fireEvent.press(screen.getAllByLabelText('back from Shopee').at(-1)!);
+    fireEvent.press(screen.getByLabelText('back from Shopee'));
     await act(async () => {});
-    expect(onTop(shopee)).toBeTruthy();
+    expect(onTop(home)).toBeTruthy();
+  });
+
+  // Each screen is a web view on a phone: a link sent again and again must not stack them.
+  test.each([
+    ['a site', `velmora:/${shopee}`, shopee, 'website: Shopee'],
+    ['About', 'velmora://about', '/about', 'about: About'],
+  ])('to %s fifty times at once opens one screen, with a line for each other', async (_what, link, route, drawn) => {
+    const app = startApp();
+    expect(await screen.findByText('dashboard: Home')).toBeTruthy();
+    act(() => {
+      for (let i = 0; i < 50; i += 1) app.services.incomingLinks.open(link);
+    });
+    await act(async () => {});
+    expect(screen.getAllByText(drawn)).toHaveLength(1);
+    expect(onTop(route)).toBeTruthy();
+    expect(app.debugLines).toHaveLength(49);
+    fireEvent.press(screen.getByLabelText(`back from ${drawn.split(': ')[1]}`));
+    await act(async () => {});
+    expect(onTop(home)).toBeTruthy();
+  });
+
+  test('the launch link that cannot be read is one debug line, with what looks like a token hidden', async () => {
+    const services = fakeServices();
+    services.incomingLinks.answerInitial = Promise.reject(new Error('No activity for velmora://x?token=0f8fad5b%2Dd9cb%2D469f%2Da165%2D70867728950e'));
+    const runtime = testRuntime(testConfig(), services);
+    const lines: string[] = [];
+    runtime.debugLog.replaceSink((line) => lines.push(line));
+    render(<RootApp runtime={runtime} screens={screens} />);
+    expect(await screen.findByText('dashboard: Home')).toBeTruthy();
+    await act(async () => {});
+    expect(lines).toEqual(['The link the app was started with could not be read: "No activity for velmora://x?token=[hidden]"']);
   });
 
   test('to About pushes it by name, as the About actions do: no event, no screen view, no listener asked', async () => {
@@ -181,7 +213,10 @@ describe('a link that reaches the running app', () => {
     await act(async () => {});
     expect(onTop(home)).toBeTruthy();
     expect(app.navigationEvents()).toEqual(['WebsiteActivity', 'DashboardActivity']);
-    expect(app.debugLines).toHaveLength(2);
+    expect(app.debugLines.slice(1)).toEqual([
+      'Link "https://links.example.com/website_1631452723_c37be78290" is not a link of this app; the dashboard is shown.',
+      'Link "velmora://" names the screen on top; nothing new is opened.',
+    ]);
     expect(app.services.crashClient.captures).toEqual([]);
   });
 

@@ -2,7 +2,8 @@
  * Opens the screens that links from outside name, on the phones: the link the app was started with,
  * over the dashboard, and each link that reaches the running app. An activity opens through the
  * dispatcher exactly as a tap opens it; About is pushed by name as the About actions push it; a link
- * to no screen shows the dashboard and says so in the debug log. Links wait until the navigator can
+ * to no screen shows the dashboard and says so in the debug log; a link to the screen on top opens
+ * nothing new (one debug line), however often it comes. Links wait until the navigator can
  * take moves and are then opened in the order they came, the launch link first.
  */
 import type { MoveNavigator, NavigationDispatcher } from '../analytics/navigationDispatcher';
@@ -10,6 +11,7 @@ import { findActivity } from '../config/records';
 import type { AppConfig } from '../config/types';
 import type { ErrorReporter } from '../diagnostics/uncaughtErrors';
 import type { IncomingLinks } from '../platform/incomingLinks/types';
+import { quoteValue } from '../config/quoteValue';
 import { linkRoute } from './linkRoute';
 import { aboutRoute } from './navigation/useFrameNavigator';
 
@@ -70,7 +72,8 @@ export class LinkOpener {
     try {
       link = await this.#deps.links.initialLink();
     } catch (error) {
-      this.#deps.debugLog(`The link the app was started with could not be read: ${error instanceof Error ? error.message : String(error)}`);
+      // The platform's message may quote the link, which may carry a token.
+      this.#deps.debugLog(`The link the app was started with could not be read: ${quoteValue(error instanceof Error ? error.message : String(error))}`);
     }
     this.#launch = 'answered';
     // iOS may hand the launch link in as an event as well; it is opened once.
@@ -87,31 +90,22 @@ export class LinkOpener {
     const { config, dispatcher, navigator, debugLog, errors } = this.#deps;
     try {
       const route = linkRoute(link, config);
-      switch (route.kind) {
-        case 'activity':
-          dispatcher.openActivity(navigator, route.activity);
-          return;
-        case 'about':
-          navigator.push(aboutRoute);
-          return;
-        case 'unknown':
-          debugLog(route.line);
-          this.#openHome();
-          return;
-        case 'home':
-          this.#openHome();
-          return;
+      if (route.kind === 'unknown') debugLog(route.line);
+      const target = route.kind === 'activity' ? route.activity.route : route.kind === 'about' ? aboutRoute : config.homeRoute;
+      // A link sent again (a notification tapped twice, a page that links to itself) opens no
+      // second web view over the first; the dashboard of a cold start is already there.
+      if (navigator.topRoute() === target) {
+        if (route.kind !== 'unknown') debugLog(`Link ${quoteValue(link)} names the screen on top; nothing new is opened.`);
+        return;
+      }
+      if (route.kind === 'activity') dispatcher.openActivity(navigator, route.activity);
+      else if (route.kind === 'about') navigator.push(aboutRoute);
+      else {
+        const home = findActivity(config, config.homeRoute);
+        if (home) dispatcher.openActivity(navigator, home);
       }
     } catch (error) {
       void errors.reportUncaughtError(error);
     }
-  }
-
-  /** The dashboard: already there on a cold start; otherwise opened over the screen on top, as a move. */
-  #openHome(): void {
-    const { config, dispatcher, navigator } = this.#deps;
-    if (navigator.topRoute() === config.homeRoute) return;
-    const home = findActivity(config, config.homeRoute);
-    if (home) dispatcher.openActivity(navigator, home);
   }
 }

@@ -82,6 +82,12 @@ describe('the debug line of a link to no screen', () => {
     [`velmora://${amazon}/dp`, `Link "velmora://${amazon}/dp" has a path beyond a route id; the dashboard is shown.`],
     ['velmora://%E0%A4%A', 'Link "velmora://%E0%A4%A" has a malformed escape; the dashboard is shown.'],
     ['mailto:a@example.com', 'Link "mailto:a@example.com" is not a link of this app; the dashboard is shown.'],
+    // A token is looked for with the link's escapes decoded.
+    [
+      'velmora://nowhere?token=0f8fad5b%2Dd9cb%2D469f%2Da165%2D70867728950e',
+      'Link "velmora://nowhere?token=[hidden]" names no screen of the app; the dashboard is shown.',
+    ],
+    ['velmora://nowhere?key=ABCDEFGHIJKLMNOPQRST', 'Link "velmora://nowhere?key=[hidden]" names no screen of the app; the dashboard is shown.'],
   ])('%s', (link, line) => {
     expect(linkRoute(link, plain)).toEqual({ kind: 'unknown', line });
   });
