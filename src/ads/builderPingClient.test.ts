@@ -160,7 +160,7 @@ describe('through the http service: an answer too long or too slow is a failure 
   });
 
   test('a long answer within the limit is applied, and printed shortened', async () => {
-    const answer = JSON.stringify({ interstitialDelay: 2000, note: 'x'.repeat(200_000) });
+    const answer = JSON.stringify({ interstitialDelay: 2000, note: 'sale '.repeat(40_000) });
     const run = startOver({ headers: jsonType, body: chunks(text(answer)) });
     await jest.advanceTimersByTimeAsync(0);
     expect(run.gaps).toEqual([2000]);
@@ -177,6 +177,20 @@ test.each<[string, Partial<BuilderServerConfig>]>([
   await jest.advanceTimersByTimeAsync(PING_INTERVAL_MS);
   expect(http.requests).toEqual([]);
   expect(lines).toEqual(['The builder server is off: no ping is sent.']);
+});
+
+describe('what a ping prints never shows the app key', () => {
+  const key = server.appKey;
+  test.each<[string, HttpResponse | Error, string]>([
+    ['an answer that echoes it', json({ app: key, interstitialDelay: 1 }), '{"app":"[hidden]","interstitialDelay":1}'],
+    ['an answer that echoes it in capitals', json({ app: key.toUpperCase() }), '{"app":"[hidden]"}'],
+    ['an answer that echoes it percent-encoded', json({ app: encodeURIComponent(key).replace(/-/g, '%2D') }), '{"app":"[hidden]"}'],
+    ['a failure that quotes the address', new TypeError(`Request to https://builder.example.com/v3/ping/?a=${key}&l=1 failed`), 'TypeError: Request to https://builder.example.com/v3/ping/?a=[hidden]&l=1 failed'],
+  ])('%s', async (_case, answer, line) => {
+    const { lines } = start(server, answer);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(lines[1]).toBe(line);
+  });
 });
 
 test('the splash delays wait for their reader', async () => {

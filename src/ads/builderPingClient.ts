@@ -3,6 +3,7 @@
  * ended, and on each return to the foreground. Its answer tunes the gap between interstitials and
  * draws splash delays. Nothing is ever shown to the user; every line goes to the console.
  */
+import { hideKeysIn } from '../config/quoteValue';
 import type { BuilderServerConfig } from '../config/types';
 import type { Http, HttpLimits } from '../platform/http/types';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
@@ -102,16 +103,21 @@ export class BuilderPingClient {
       // The status is not looked at: any answer whose body is JSON is applied.
       const response = await this.#deps.http.get(url, PING_LIMITS);
       const value: unknown = JSON.parse(decodeBody(response.body, charsetOf(response.headers['content-type'])));
-      this.#log(shortened(JSON.stringify(value)));
+      this.#log(this.#printable(JSON.stringify(value)));
       applyRemoteSettings(value, { setMinimumGap: (ms) => this.#deps.gap.setMinimumGap(ms), addSplashDelay: (d) => this.splashDelays.add(d) }, this.#random);
     } catch (error) {
-      this.#log(shortened(String(error instanceof Error ? `${error.name}: ${error.message}` : error).replace(/\s*\n\s*/g, ' ')));
+      this.#log(this.#printable(String(error instanceof Error ? `${error.name}: ${error.message}` : error).replace(/\s*\n\s*/g, ' ')));
     } finally {
       // One chain at most: arming the next ping first cancels a timer still pending (a resume after
       // a mere "inactive" would otherwise start a second chain).
       this.#cancelTimer();
       if (this.#unsubscribe) this.#pendingTimer = this.#setTimer(() => void this.ping(), PING_INTERVAL_MS);
     }
+  }
+
+  /** A line of the server's or the platform's words: either may echo the app key, or another. */
+  #printable(text: string): string {
+    return shortened(hideKeysIn(text.split(this.#serverConfig.appKey).join('[hidden]')));
   }
 
   #onAppLifecycleChanged(state: LifecycleState): void {

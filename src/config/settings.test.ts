@@ -95,6 +95,27 @@ describe('the app link host', () => {
   });
 });
 
+describe('the Firebase web app', () => {
+  // As the Firebase console gives a web app's config.
+  const fromConsole = {
+    ...valid.firebaseWebApp,
+    authDomain: 'velmora-preview.firebaseapp.com',
+    databaseURL: 'https://velmora-preview-default-rtdb.firebaseio.com',
+    storageBucket: 'velmora-preview.firebasestorage.app',
+    messagingSenderId: '123456789012',
+  };
+  test.each<[string, unknown, unknown, string[]]>([
+    ["the console's config, its other fields left out", fromConsole, valid.firebaseWebApp, []],
+    ['a field of no Firebase config, named like a key', { ...valid.firebaseWebApp, 'AIzaSyB-abcdefghijklmnopqrstuvwxyz98765': 1 }, null, [
+      'Settings: "firebaseWebApp" is malformed (check AIzaSyB-[hidden]); expected a Firebase web app: { apiKey, appId "1:…:web:…", projectId, measurementId "G-…" }; Firebase Analytics in the browser preview is off.',
+    ]],
+  ])('%s', (_case, webApp, stored, notes) => {
+    const resolved = resolveSettings({ ...valid, firebaseWebApp: webApp });
+    expect(resolved.settings.firebaseWebApp).toEqual(stored);
+    expect(resolved.notes).toEqual(notes);
+  });
+});
+
 test('a malformed Firebase web app names its faulty fields and leaves the preview without Firebase', () => {
   const { settings, notes } = resolveSettings({ ...valid, firebaseWebApp: { ...valid.firebaseWebApp, appId: 'web', measurementId: undefined } }, appDefaults);
   expect(settings.firebaseWebApp).toBeNull();

@@ -151,14 +151,22 @@ const rules: Readonly<Record<ScalarKey, Rule>> = {
   },
 };
 
-const firebaseWebAppSchema = z.strictObject({
-  apiKey: z.string().regex(/^[\w-]{20,}$/),
-  appId: z.string().regex(/^\d+:\d+:web:[0-9a-f]+$/),
-  projectId: z.string().regex(/^[a-z0-9-]+$/),
-  measurementId: z.string().regex(/^G-[A-Z0-9]+$/),
-  authDomain: z.string().optional(),
-  messagingSenderId: z.string().optional(),
-});
+/**
+ * A Firebase web app as the Firebase console gives its config: the four fields Analytics needs, and
+ * the console's others, which are accepted and left out (the preview uses no other Firebase service).
+ */
+const firebaseWebAppSchema = z
+  .strictObject({
+    apiKey: z.string().regex(/^[\w-]{20,}$/),
+    appId: z.string().regex(/^\d+:\d+:web:[0-9a-f]+$/),
+    projectId: z.string().regex(/^[a-z0-9-]+$/),
+    measurementId: z.string().regex(/^G-[A-Z0-9]+$/),
+    authDomain: z.string().optional(),
+    databaseURL: z.string().optional(),
+    storageBucket: z.string().optional(),
+    messagingSenderId: z.string().optional(),
+  })
+  .transform(({ apiKey, appId, projectId, measurementId }): FirebaseWebApp => ({ apiKey, appId, projectId, measurementId }));
 
 /** Enough of a value to recognise it: never the whole of a secret, nor more than a line. */
 export function describeValue(value: unknown, secret: boolean): string {
@@ -264,7 +272,8 @@ export function resolveSettings(raw: unknown, defaults: Settings = defaultSettin
     if (parsed.success) firebaseWebApp = parsed.data;
     else {
       const fields = parsed.error.issues.flatMap((i) => (i.code === 'unrecognized_keys' ? i.keys : [i.path.join('.')]));
-      const named = [...new Set(fields)].map((field) => quoteValue(field, { hideKeys: false }).slice(1, -1)).join(', ');
+      // A field's name is the file's text too: a key pasted as a name is hidden like any other.
+      const named = [...new Set(fields)].map((field) => quoteValue(field).slice(1, -1)).join(', ');
       notes.push(`Settings: "firebaseWebApp" is malformed (check ${named}); expected ${webAppForm}; ${webAppOff}.`);
     }
   }

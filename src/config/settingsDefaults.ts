@@ -33,8 +33,6 @@ export type FirebaseWebApp = Readonly<{
   appId: string;
   projectId: string;
   measurementId: string;
-  authDomain?: string;
-  messagingSenderId?: string;
 }>;
 
 export const defaultSettings: Settings = {
