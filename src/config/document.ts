@@ -431,7 +431,7 @@ const reservedNames = new Set(['__proto__', 'constructor', 'prototype']);
 /** The first unpaired surrogate of `text`, as "U+D800"; a page or a file written as UTF-8 cannot hold one. */
 function unpairedSurrogate(text: string): string | undefined {
   const found = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.exec(text);
-  return found && `U+${found[0].charCodeAt(0).toString(16).toUpperCase()}`;
+  return found ? `U+${found[0].charCodeAt(0).toString(16).toUpperCase()}` : undefined;
 }
 
 /**
