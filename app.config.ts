@@ -25,7 +25,7 @@ const folder = appFolder();
  * the project; empty: unset) laid over it.
  */
 function readSettings(): unknown {
-  const read = (file: string) => readFileSync(file, 'utf8');
+  const read = (file: string) => readFileSync(file);
   const own = readSettingsFile(undefined, { resolve: (name) => join(folder, name), read });
   const named = process.env.VELMORA_SETTINGS?.trim() ? process.env.VELMORA_SETTINGS : undefined;
   const over = named === undefined ? undefined : readSettingsFile(named, { resolve: (name) => resolve(__dirname, name), read });
@@ -43,7 +43,7 @@ function sentryPlugin(): [string, { organization: string; project: string; url?:
 /** Checks the app's document, pictures and settings; each settings note is printed here and again by the app. */
 function prepareApp(): PrepareConfig.PreparedApp {
   const documentFile = appDocumentFile(folder);
-  const source = { file: relative(process.cwd(), documentFile) || documentFile, read: () => readFileSync(documentFile, 'utf8') };
+  const source = { file: relative(process.cwd(), documentFile) || documentFile, read: () => readFileSync(documentFile) };
   const prepared = prepareConfig(source, folderFiles(folder), readSettings(), (file) => existsSync(resolve(__dirname, file)));
   prepared.extra.settingsNotes.forEach((line) => console.warn(line));
   return prepared;

@@ -92,7 +92,7 @@ function appModulesOf(folder) {
   const { require: requireTs } = require('tsx/cjs/api');
   const { checkApp } = requireTs('../src/config/prepareConfig.ts', __filename);
   const file = appDocumentFile(folder);
-  const checked = checkApp({ file, read: () => readFileSync(file, 'utf8') }, folderFiles(folder));
+  const checked = checkApp({ file, read: () => readFileSync(file) }, folderFiles(folder));
   if (!checked.ok) throw new Error(`${file} is not a valid configuration:\n  ${checked.faults.join('\n  ')}`);
   return { [appModules.document]: file, [appModules.pictures]: writePicturesModule(folder, checked.pictures) };
 }

@@ -14,7 +14,7 @@ if (files.length === 0) files.push(appDocumentFile());
 let failed = false;
 for (const file of files) {
   const shown = relative(process.cwd(), file) || file;
-  const result = checkApp({ file, read: () => readFileSync(file, 'utf8') }, folderFiles(dirname(file)));
+  const result = checkApp({ file, read: () => readFileSync(file) }, folderFiles(dirname(file)));
   if (result.ok) {
     console.log(`${shown}: valid (${result.pictures.length} pictures)`);
   } else {

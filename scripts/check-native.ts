@@ -393,8 +393,9 @@ const ROUTE_PATHS = [...new Set(document.activities.map((activity) => activity.r
  */
 function settingsIn(dir: string, named: string | undefined, appDir = app): unknown {
   const folder = resolve(dir, relative(root, appDir));
-  const own = readSettingsFile(undefined, { resolve: (name) => join(folder, name), read });
-  return layerSettings(own, named?.trim() ? readSettingsFile(named, { resolve: (name) => resolve(dir, name), read }) : undefined);
+  const bytes = (file: string) => readFileSync(file);
+  const own = readSettingsFile(undefined, { resolve: (name) => join(folder, name), read: bytes });
+  return layerSettings(own, named?.trim() ? readSettingsFile(named, { resolve: (name) => resolve(dir, name), read: bytes }) : undefined);
 }
 
 /** The app's own link scheme, which app.config.ts declares and the app reads links by. */

@@ -46,10 +46,10 @@ describe("an app folder's pictures", () => {
       writeFileSync(join(folder, ref), png);
     }
   }
-  const check = () => checkApp({ file: appDocumentFile(folder), read: () => readFileSync(appDocumentFile(folder), 'utf8') }, folderFiles(folder));
+  const check = () => checkApp({ file: appDocumentFile(folder), read: () => readFileSync(appDocumentFile(folder)) }, folderFiles(folder));
 
   test("Velmora's own folder is valid, with its thirteen pictures", () => {
-    const checked = checkApp({ file: appDocumentFile(ownApp), read: () => readFileSync(appDocumentFile(ownApp), 'utf8') }, folderFiles(ownApp));
+    const checked = checkApp({ file: appDocumentFile(ownApp), read: () => readFileSync(appDocumentFile(ownApp)) }, folderFiles(ownApp));
     expect(checked).toMatchObject({ ok: true, pictures: expect.arrayContaining([header, tile.image]) });
     expect(checked.ok && checked.pictures).toHaveLength(13);
   });

@@ -1,19 +1,99 @@
 /**
  * JSON text of a hand-edited file (the settings, a configuration document), parsed with a fault that
  * says where the text goes wrong and never shows the text itself: the engine's own message quotes
- * part of the file, which may hold keys.
+ * part of the file, which may hold keys. What JSON.parse would take but a builder did not mean is a
+ * fault too: a byte that is not UTF-8 (a file saved as Latin-1 would reach the app, and Info.plist,
+ * as replacement characters) and a name written twice in one object (the last would win silently).
  */
+import { quoteValue } from './quoteValue';
+import { decodeUtf8, Utf8Error } from './utf8';
 
 export type ParsedJson = Readonly<{ ok: true; value: unknown }> | Readonly<{ ok: false; problem: string }>;
+
+/** A file's bytes, decoded as strict UTF-8 and parsed. */
+export function parseJsonFile(bytes: Uint8Array): ParsedJson {
+  let text: string;
+  try {
+    text = decodeUtf8(bytes);
+  } catch (error) {
+    if (!(error instanceof Utf8Error)) throw error;
+    const { line, column } = byteLineAndColumn(bytes, error.offset);
+    return { ok: false, problem: `a byte that is not UTF-8 at line ${line}, column ${column}: save the file as UTF-8` };
+  }
+  return parseJsonText(text);
+}
 
 export function parseJsonText(text: string): ParsedJson {
   // Editors on Windows may start a UTF-8 file with a byte-order mark, which JSON does not allow.
   const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+  let value: unknown;
   try {
-    return { ok: true, value: JSON.parse(body) };
+    value = JSON.parse(body);
   } catch {
     return { ok: false, problem: syntaxProblem(body) };
   }
+  const twice = nameWrittenTwice(body);
+  if (twice) {
+    return {
+      ok: false,
+      problem: `the name ${quoteValue(twice.name)} stands twice in one object, at lines ${twice.lines[0]} and ${twice.lines[1]}: only the last would count; keep one`,
+    };
+  }
+  return { ok: true, value };
+}
+
+/** Line and column (in characters) of the byte at `offset`; the bytes before it are valid UTF-8. */
+function byteLineAndColumn(bytes: Uint8Array, offset: number): { line: number; column: number } {
+  let line = 1;
+  let lineStart = 0;
+  for (let i = 0; i < offset; i += 1) {
+    if (bytes[i] === 0x0a) {
+      line += 1;
+      lineStart = i + 1;
+    }
+  }
+  // A byte-order mark is no character of the first line.
+  if (lineStart === 0 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) lineStart = Math.min(3, offset);
+  return { line, column: Array.from(decodeUtf8(bytes.subarray(lineStart, offset))).length + 1 };
+}
+
+type Twice = Readonly<{ name: string; lines: readonly [number, number] }>;
+
+/**
+ * The first name that one object of `text` (valid JSON) holds twice, with the lines of both. Walks
+ * the text once, with a stack of its own, so any depth of nesting is measured.
+ */
+function nameWrittenTwice(text: string): Twice | undefined {
+  // Per open object, the line of each name; null for an open list.
+  const open: (Map<string, number> | null)[] = [];
+  let expectName = false;
+  let line = 1;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (c === 0x0a) line += 1;
+    else if (c === 0x22) {
+      const start = i;
+      for (i += 1; text.charCodeAt(i) !== 0x22; i += 1) if (text.charCodeAt(i) === 0x5c) i += 1;
+      const names = open[open.length - 1];
+      if (expectName && names) {
+        const name = JSON.parse(text.slice(start, i + 1)) as string;
+        const first = names.get(name);
+        if (first !== undefined) return { name, lines: [first, line] };
+        names.set(name, line);
+      }
+      expectName = false;
+    } else if (c === 0x7b) {
+      open.push(new Map());
+      expectName = true;
+    } else if (c === 0x5b) {
+      open.push(null);
+    } else if (c === 0x7d || c === 0x5d) {
+      open.pop();
+    } else if (c === 0x2c) {
+      expectName = open[open.length - 1] !== null;
+    }
+  }
+  return undefined;
 }
 
 type Fault = Readonly<{ at: number; expected: string }>;

@@ -7,28 +7,31 @@
 import { pictureFaults, documentPictures, type FolderFiles } from './appFolder';
 import { appSchemeOf, schemeFault } from './appScheme';
 import { checkDocument, type ConfigDocument } from './document';
-import { parseJsonText } from './parseJsonText';
+import { parseJsonFile } from './parseJsonText';
 import { quoteValue } from './quoteValue';
-import { resolveSettings, type Settings } from './settings';
+import { defaultSettings, resolveSettings, type Settings } from './settings';
 
 export { layerSettings, readSettingsFile } from './readSettingsFile';
 
 export type PreparedExtra = Readonly<{ settings: Settings; settingsNotes: readonly string[] }>;
 
-export type DocumentSource = Readonly<{ file: string; read: () => string }>;
+/** The document file: its name as faults show it, and its bytes (it is decoded here, strictly). */
+export type DocumentSource = Readonly<{ file: string; read: () => Uint8Array }>;
 
 export type CheckedApp = Readonly<{ ok: true; document: ConfigDocument; pictures: readonly string[] }> | Readonly<{ ok: false; faults: readonly string[] }>;
 
 /** The app folder's document and pictures, checked: every fault, each named by its path. */
 export function checkApp(source: DocumentSource, files: FolderFiles): CheckedApp {
-  let text: string;
+  let bytes: Uint8Array;
   try {
-    text = source.read();
+    bytes = source.read();
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code;
     return { ok: false, faults: [code === 'ENOENT' ? 'the app folder has no document.json' : `cannot be read${typeof code === 'string' ? ` (${code})` : ''}`] };
   }
-  const parsed = parseJsonText(text);
+  // From the file's bytes: the bundler's own reading of a JSON file would take a byte that is not
+  // UTF-8, or a name written twice, without a word.
+  const parsed = parseJsonFile(bytes);
   if (!parsed.ok) return { ok: false, faults: [`not valid JSON: ${parsed.problem}`] };
   const checked = checkDocument(parsed.value);
   if (!checked.ok) return checked;
@@ -60,7 +63,8 @@ export function prepareConfig(
   if (!checked.ok) {
     throw new Error(`${source.file} is not a valid configuration:\n  ${checked.faults.join('\n  ')}`);
   }
-  const resolved = resolveSettings(rawSettings);
+  const websites = checked.document.activities.filter((activity) => activity.kind === 'website').map((activity) => activity.route);
+  const resolved = resolveSettings(rawSettings, defaultSettings, websites);
   const notes = [...resolved.notes];
   const scheme = appSchemeOf(checked.document.displayName, resolved.settings.appScheme);
   const badScheme = schemeFault(scheme);

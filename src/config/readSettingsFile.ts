@@ -3,27 +3,28 @@
  * file the environment variable VELMORA_SETTINGS names. The file system is handed in, so this stays a
  * module of plain code.
  */
-import { parseJsonText } from './parseJsonText';
+import { parseJsonFile } from './parseJsonText';
 
 export type SettingsFileAccess = Readonly<{
   /** The absolute path of a file named relative to the project. */
   resolve: (name: string) => string;
-  /** The file's text; throws an error carrying a `code` (ENOENT, EISDIR, …) when it cannot be read. */
-  read: (path: string) => string;
+  /** The file's bytes; throws an error carrying a `code` (ENOENT, EISDIR, …) when it cannot be read. */
+  read: (path: string) => Uint8Array;
 }>;
 
 /**
  * The raw settings (checked later by `resolveSettings`). `named` is VELMORA_SETTINGS; empty or blank
  * counts as unset. Without a `settings.json` there are no settings; a named file that is missing, a
- * folder, unreadable or not JSON stops the build with one line that never shows the file's content.
+ * folder, unreadable, not UTF-8 or not JSON (or holding a name twice in one object) stops the build
+ * with one line that never shows the file's content.
  */
 export function readSettingsFile(named: string | undefined, access: SettingsFileAccess): unknown {
   const chosen = named?.trim() ? named : undefined;
   const file = access.resolve(chosen ?? 'settings.json');
   const subject = chosen ? `VELMORA_SETTINGS names ${JSON.stringify(chosen)}, which` : `The settings file ${JSON.stringify(file)}`;
-  let text: string;
+  let bytes: Uint8Array;
   try {
-    text = access.read(file);
+    bytes = access.read(file);
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code;
     if (code === 'ENOENT') {
@@ -33,7 +34,7 @@ export function readSettingsFile(named: string | undefined, access: SettingsFile
     if (code === 'EISDIR') throw new Error(`${subject} is a folder, not a settings file`);
     throw new Error(`${subject} cannot be read${typeof code === 'string' ? ` (${code})` : ''}`);
   }
-  const parsed = parseJsonText(text);
+  const parsed = parseJsonFile(bytes);
   if (!parsed.ok) throw new Error(`The settings file ${JSON.stringify(file)} is not valid JSON: ${parsed.problem}`);
   return parsed.value;
 }

@@ -132,6 +132,13 @@ test('secrets never appear in full in a note', () => {
   expect(notes.join('\n')).not.toContain('SHORTKEY');
 });
 
+test('a site the document does not have (a misspelt route) is named, and ignored', () => {
+  const typo = '/website_1631452727_bfcac88e7';
+  const { settings, notes } = resolveSettings({ ...valid, sites: { [typo]: 'https://shopee.example/' } }, defaultSettings, ['/website_1631452727_bfcac88e76']);
+  expect(notes).toEqual([`Settings: "sites.${typo}" names no website of the configuration document; it is ignored.`]);
+  expect(settings.sites).toEqual(defaultSettings.sites);
+});
+
 test('a bad site address keeps the default; unknown keys and a non-object are reported', () => {
   const { settings, notes } = resolveSettings({ ...valid, sites: { '/website_1631452727_bfcac88e76': 'shopee' }, colour: 'red' }, appDefaults);
   expect(settings.sites['/website_1631452727_bfcac88e76']).toBe('https://shopee.vn/');
@@ -289,9 +296,11 @@ describe('only the settings file\'s own values are read', () => {
   });
 });
 
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
 describe('the settings file', () => {
   let project: string;
-  const access = () => ({ resolve: (name: string) => resolve(project, name), read: (file: string) => readFileSync(file, 'utf8') });
+  const access = () => ({ resolve: (name: string) => resolve(project, name), read: (file: string) => readFileSync(file) });
   beforeEach(() => {
     project = mkdtempSync(join(tmpdir(), 'velmora-settings-'));
   });
@@ -317,6 +326,30 @@ describe('the settings file', () => {
     expect(() => readSettingsFile(undefined, access())).toThrow(
       new Error(`The settings file ${JSON.stringify(join(project, 'settings.json'))} is not valid JSON: expected a value at line 2, column 16`),
     );
+  });
+
+  // What JSON.parse takes but a builder did not mean: each would reach the app as something else.
+  test.each<[string, Uint8Array, string]>([
+    ['a name twice (the later would turn crash reports off)', utf8('{\n  "sentryDsn": "https://x@y/1",\n  "sentryDsn": ""\n}'),
+      'the name "sentryDsn" stands twice in one object, at lines 2 and 3: only the last would count; keep one'],
+    ['a name twice deep down, written two ways', utf8('{"sites": [{}, {"/a": "x", "\\u002fa": "y"}]}'),
+      'the name "/a" stands twice in one object, at lines 1 and 1: only the last would count; keep one'],
+    ['a Latin-1 file', Uint8Array.of(...utf8('{\n  "trackingUsageDescription": "Ch'), 0xe0, ...utf8(' ads"\n}')),
+      'a byte that is not UTF-8 at line 2, column 34: save the file as UTF-8'],
+    ['a stray continuation byte after a byte-order mark', Uint8Array.of(0xef, 0xbb, 0xbf, ...utf8('{"a": "'), 0x80, ...utf8('"}')),
+      'a byte that is not UTF-8 at line 1, column 8: save the file as UTF-8'],
+    ['an encoded surrogate', Uint8Array.of(...utf8('{"a": "'), 0xed, 0xa0, 0x80, ...utf8('"}')),
+      'a byte that is not UTF-8 at line 1, column 8: save the file as UTF-8'],
+  ])('%s stops the build, saying where', (_case, bytes, problem) => {
+    writeFileSync(join(project, 'settings.json'), bytes);
+    expect(() => readSettingsFile(undefined, access())).toThrow(
+      new Error(`The settings file ${JSON.stringify(join(project, 'settings.json'))} is not valid JSON: ${problem}`),
+    );
+  });
+
+  test('the same name in two objects, and a name that is also a value, are no fault', () => {
+    writeFileSync(join(project, 'settings.json'), '{"sites": {"a": "sites"}, "x": {"a": "b"}, "a": ["a", {"a": 1}]}');
+    expect(readSettingsFile(undefined, access())).toEqual({ sites: { a: 'sites' }, x: { a: 'b' }, a: ['a', { a: 1 }] });
   });
 
   test.each([

@@ -207,8 +207,13 @@ export type ResolvedSettings = Readonly<{ settings: Settings; notes: readonly st
 /**
  * Checks raw settings (anything: the file may be hand-edited) against their forms. Each value that is
  * missing, empty or malformed gives one note; the result always holds a usable value for every key.
+ * `websites`, when given, are the routes of the document's website activities: the keys `sites` may have.
  */
-export function resolveSettings(raw: unknown, defaults: Settings = defaultSettings): ResolvedSettings {
+export function resolveSettings(
+  raw: unknown,
+  defaults: Settings = defaultSettings,
+  websites?: readonly string[],
+): ResolvedSettings {
   const notes: string[] = [];
   const source: Record<string, unknown> = isRecord(raw) ? raw : {};
   if (raw !== undefined && source !== raw) notes.push('Settings: expected an object of settings; using the defaults.');
@@ -246,9 +251,13 @@ export function resolveSettings(raw: unknown, defaults: Settings = defaultSettin
         `Settings: "sites" is malformed (got ${describeValue(rawSites, false)}); expected an object of route → http(s) address; the default addresses are used.`,
       );
     } else {
+      const known = websites && new Set(websites);
       for (const [route, value] of Object.entries(rawSites)) {
         const checked = typeof value === 'string' ? check(address, value) : undefined;
-        if (checked?.ok) {
+        if (known && !known.has(route)) {
+          // A misspelt route would leave its site on the default address without a word.
+          notes.push(`Settings: ${quoteValue(`sites.${route}`)} names no website of the configuration document; it is ignored.`);
+        } else if (checked?.ok) {
           sites.set(route, checked.value);
         } else {
           const fallback = own(defaults.sites, route);
