@@ -11,12 +11,13 @@ describe('the ping URL', () => {
     ['a later ping', {}, false, false, 'https://builder.example.com/v3/ping/?_v=3&a=0f8fad5b-d9cb-469f-a165-70867728950e&l=0&f=0&_cb=1767052800123'],
     ['after a pause', {}, false, true, 'https://builder.example.com/v3/ping/?_v=3&a=0f8fad5b-d9cb-469f-a165-70867728950e&l=0&f=1&_cb=1767052800123'],
     [
-      'a base URL with scheme, port, user information and path: its host only',
+      'a base URL with a port: its host and port; its scheme, user information and path are not used',
       { baseUrl: 'http://user:secret@builder.example.com:8443/some/path?x=1' },
       false,
       false,
-      'https://builder.example.com/v3/ping/?_v=3&a=0f8fad5b-d9cb-469f-a165-70867728950e&l=0&f=0&_cb=1767052800123',
+      'https://builder.example.com:8443/v3/ping/?_v=3&a=0f8fad5b-d9cb-469f-a165-70867728950e&l=0&f=0&_cb=1767052800123',
     ],
+    ["https's own port, written out", { baseUrl: 'https://builder.example.com:443' }, false, false, 'https://builder.example.com/v3/ping/?_v=3&a=0f8fad5b-d9cb-469f-a165-70867728950e&l=0&f=0&_cb=1767052800123'],
     ['a key that needs form encoding', { appKey: "a b&c~(')*" }, false, false, 'https://builder.example.com/v3/ping/?_v=3&a=a+b%26c%7E%28%27%29*&l=0&f=0&_cb=1767052800123'],
   ])('%s', (_case, change, firstPing, returnedFromBackground, url) => {
     expect(pingUrl({ ...server, ...change }, { firstPing, returnedFromBackground }, now)).toBe(url);

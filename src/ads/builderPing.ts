@@ -15,9 +15,14 @@ function formEncode(text: string): string {
     .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
-/** Only the host of the base URL is used: its scheme, port, user information and path are not. */
+/**
+ * The host of the base URL, with its port when it has one other than https's: its scheme, user
+ * information and path are not used (the settings refuse a base URL that has any but a scheme).
+ */
 export function pingHost(baseUrl: string): string {
-  return new URL(baseUrl).hostname;
+  const url = new URL(baseUrl);
+  // `host` leaves out the scheme's own port, which is not https's when the scheme is http.
+  return url.port && !(url.protocol === 'http:' && url.port === '443') ? `${url.hostname}:${url.port}` : url.hostname;
 }
 
 export function pingQuery(config: BuilderServerConfig, flags: PingFlags, nowMs: number): [string, string][] {

@@ -61,7 +61,7 @@ test.each([
   ['facebookBannerPlacementId', '12345_67890', '"facebookBannerPlacementId" is malformed (got "12345_67890"); expected 15 digits, "_", 15 digits; banner ads are off.'],
   ['flurryAndroidKey', 'abcdefghij0123456789', '"flurryAndroidKey" is malformed (got 20 characters starting "abcd…"); expected 20 upper-case letters and digits; Flurry is off.'],
   ['builderServerAppKey', '0F8FAD5B-D9CB-469F-A165-70867728950E', '"builderServerAppKey" is malformed (got 36 characters starting "0F8F…"); expected a lower-case UUID of 36 characters (8-4-4-4-12 hex digits); the builder-server ping is off.'],
-  ['builderServerBaseUrl', 'http://builder.example.com', '"builderServerBaseUrl" is malformed (got "http://builder.example.com"); expected an https address such as "https://builder.example.com"; the builder-server ping is off.'],
+  ['builderServerBaseUrl', 'http://builder.example.com', '"builderServerBaseUrl" is malformed (got "http://builder.example.com"); expected an https address such as "https://builder.example.com", a port after the host if need be; the builder-server ping is off.'],
   ['sentryDsn', 'https://public@sentry.example.com/1', '"sentryDsn" is malformed (got 35 characters starting "http…"); expected a DSN of the form https://<32 lower-case hex digits>@<ingest host>/<project number>; crash reports are off.'],
   ['storePageUrl', 'market://details?id=x', '"storePageUrl" is malformed (got "market://details?id=x"); expected an http(s) address; the default "https://play.google.com/store/apps/details?id=com.tavrinoquelbex.Quenta" is used.'],
   ['flurryIosKey', 42, '"flurryIosKey" is malformed (got a number); expected 20 upper-case letters and digits; Flurry is off.'],
@@ -69,6 +69,23 @@ test.each([
   const { settings, notes } = resolveSettings({ ...valid, [key]: value }, appDefaults);
   expect(notes).toEqual([`Settings: ${note}`]);
   expect(settings[key]).toBe(appDefaults[key]);
+});
+
+describe("the builder server's address: the ping goes to its host and port, always at /v3/ping/", () => {
+  const note = (got: string, problem: string) =>
+    `Settings: "builderServerBaseUrl" is malformed (got ${got}): ${problem}; expected an https address such as "https://builder.example.com", a port after the host if need be; the builder-server ping is off.`;
+  test.each<[string, string, string | undefined]>([
+    ['a port', 'https://builder.example.com:8443', undefined],
+    ['a closing slash', 'https://builder.example.com/', undefined],
+    ['a path, which the ping would drop', 'https://builder.example.com:8443/api/', note('"https://builder.example.com:8443/api/"', 'it has a path ("/api/"), and the ping\'s path is always /v3/ping/')],
+    ['user information', 'https://ops:hunter2@builder.example.com', note('"https://[hidden]@builder.example.com"', 'it holds user information, which the ping does not send')],
+    ['a query', 'https://builder.example.com/?region=eu', note('"https://builder.example.com/?region=eu"', 'it has a query or a fragment, which the ping does not send')],
+    ['a fragment', 'https://builder.example.com#eu', note('"https://builder.example.com#eu"', 'it has a query or a fragment, which the ping does not send')],
+  ])('%s', (_case, value, line) => {
+    const { settings, notes } = resolveSettings({ ...valid, builderServerBaseUrl: value });
+    expect(notes).toEqual(line ? [line] : []);
+    expect(settings.builderServerBaseUrl).toBe(line ? '' : value);
+  });
 });
 
 describe('the app link host', () => {

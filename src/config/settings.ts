@@ -75,6 +75,26 @@ function refuseOutsideProject(value: string): string | undefined {
  */
 const hostName = /^(?=.{4,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
 
+/**
+ * The builder server is named by its host, and a port if it needs one: the ping's path is always
+ * /v3/ping/ and it sends nothing else of the address, so a path, a query or user information given
+ * here would be dropped without a word.
+ */
+function refuseBeyondHost(value: string): string | undefined {
+  const control = refuseInAddress(value);
+  if (control) return control;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return undefined;
+  }
+  if (url.username || url.password) return 'it holds user information, which the ping does not send';
+  if (url.pathname !== '/' && url.pathname !== '') return `it has a path (${quoteValue(url.pathname)}), and the ping's path is always /v3/ping/`;
+  if (url.search || url.hash) return 'it has a query or a fragment, which the ping does not send';
+  return undefined;
+}
+
 const address = { schema: httpUrl, expected: 'an http(s) address', trim: true, refuse: refuseInAddress, secret: false } as const;
 
 const rules: Readonly<Record<ScalarKey, Rule>> = {
@@ -83,7 +103,8 @@ const rules: Readonly<Record<ScalarKey, Rule>> = {
   builderServerBaseUrl: {
     ...address,
     schema: httpsUrl,
-    expected: 'an https address such as "https://builder.example.com"',
+    expected: 'an https address such as "https://builder.example.com", a port after the host if need be',
+    refuse: refuseBeyondHost,
     service: 'the builder-server ping',
   },
   builderServerAppKey: {
