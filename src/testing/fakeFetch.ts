@@ -7,7 +7,14 @@ import type { Fetch, FetchedResponse } from '../platform/http/boundedGet';
 /** The body's chunk number `pull` (from 0), or undefined at its end. */
 export type BodySource = (pull: number) => Promise<Uint8Array | undefined>;
 
-export type FakeAnswer = Readonly<{ status?: number; headers?: Readonly<Record<string, string>>; body: BodySource; streamed?: boolean }>;
+export type FakeAnswer = Readonly<{
+  status?: number;
+  headers?: Readonly<Record<string, string>>;
+  body: BodySource;
+  streamed?: boolean;
+  /** "opaqueredirect": a browser's answer to a redirect it was told not to follow. */
+  type?: string;
+}>;
 
 /** These chunks, then the end. */
 export function chunks(...list: Uint8Array[]): BodySource {
@@ -31,15 +38,20 @@ export class FakeFetch {
   /** Chunks read from the latest body, and whether its reader was cancelled. */
   pulls = 0;
   cancelled = false;
+  /** The redirect mode of each request. */
+  readonly redirects: string[] = [];
   /** The next answer; 'silence' never answers at all. */
   next: FakeAnswer | Error | 'silence' = { body: chunks() };
+  /** Answers taken, in order, before `next`. */
+  readonly queue: (FakeAnswer | Error)[] = [];
 
   readonly fetch: Fetch = (url, init) => {
     this.urls.push(url);
+    this.redirects.push(init.redirect);
     this.signal = init.signal;
     this.pulls = 0;
     this.cancelled = false;
-    const next = this.next;
+    const next = this.queue.shift() ?? this.next;
     if (next === 'silence') return new Promise(() => {});
     if (next instanceof Error) return Promise.reject(next);
     return Promise.resolve(this.response(next));
@@ -53,6 +65,7 @@ export class FakeFetch {
     };
     const headers = new Map(Object.entries(answer.headers ?? {}));
     return {
+      type: answer.type ?? 'basic',
       status: answer.status ?? 200,
       headers: { forEach: (each) => headers.forEach((value, name) => each(value, name)) },
       body:

@@ -1,5 +1,5 @@
 import { chunks, drip, endless, FakeFetch } from '../../testing/fakeFetch';
-import { boundedHttp, HttpBodyTooLargeError, HttpTimeoutError } from './boundedGet';
+import { boundedHttp, HttpBodyTooLargeError, HttpRedirectError, HttpTimeoutError } from './boundedGet';
 
 const limits = { timeoutMs: 10_000, maxBodyBytes: 100 };
 const bytes = (n: number) => new Uint8Array(n).fill(0x61);
@@ -87,6 +87,62 @@ describe('the deadline', () => {
     await http.get('https://example.com/', limits);
     expect(jest.getTimerCount()).toBe(0);
     expect(fake.signal?.aborted).toBe(false);
+  });
+});
+
+describe('redirects', () => {
+  const moved = (location: string, status = 302) => ({ status, headers: { location }, body: chunks(bytes(10)) });
+  const answer = { status: 200, body: chunks(Uint8Array.of(0x7b, 0x7d)) };
+
+  test.each<[string, number, string, string[]]>([
+    ['to a path of the same host', 301, '/v4/ping/?a=1', ['https://example.com/v3/?a=1', 'https://example.com/v4/ping/?a=1']],
+    ['to the same host written whole', 307, 'https://EXAMPLE.com/other', ['https://example.com/v3/?a=1', 'https://example.com/other']],
+    ['relative to the page', 308, 'next?b=2', ['https://example.com/v3/?a=1', 'https://example.com/v3/next?b=2']],
+  ])('%s is followed', async (_case, status, location, urls) => {
+    const { fake, http } = service();
+    fake.queue.push(moved(location, status));
+    fake.next = answer;
+    await expect(http.get('https://example.com/v3/?a=1', limits)).resolves.toMatchObject({ status: 200, body: Uint8Array.of(0x7b, 0x7d) });
+    expect(fake.urls).toEqual(urls);
+    expect(fake.redirects).toEqual(['manual', 'manual']);
+  });
+
+  // The request carries the app key: another host is never asked, and its answer never applied.
+  test.each([
+    ['another host', 'https://elsewhere.example/v3/?a=1'],
+    ['another port', 'https://example.com:8443/v3/'],
+    ['plain http on the same host', 'http://example.com/v3/'],
+    ['a host hidden behind user information', 'https://example.com@elsewhere.example/'],
+  ])('to %s is not followed', async (_case, location) => {
+    const { fake, http } = service();
+    fake.queue.push(moved(location));
+    fake.next = answer;
+    await expect(http.get('https://example.com/v3/?a=1', limits)).rejects.toThrow(
+      new HttpRedirectError('The server sent the request to another host; it was not followed'),
+    );
+    expect(fake.urls).toEqual(['https://example.com/v3/?a=1']);
+    expect(fake.cancelled).toBe(true);
+  });
+
+  test('a browser that does not say where a redirect goes: not followed', async () => {
+    const { fake, http } = service();
+    fake.next = { type: 'opaqueredirect', status: 0, body: chunks() };
+    await expect(http.get('https://example.com/', limits)).rejects.toThrow(
+      new HttpRedirectError('The server answered with a redirect, which the browser does not show; it was not followed'),
+    );
+  });
+
+  test('a chain of redirects ends after five', async () => {
+    const { fake, http } = service();
+    for (let i = 0; i < 6; i += 1) fake.queue.push(moved(`/hop${i}`));
+    await expect(http.get('https://example.com/', limits)).rejects.toThrow(new HttpRedirectError('The server redirected the request more than 5 times'));
+    expect(fake.urls).toHaveLength(6);
+  });
+
+  test('a redirect status without a place to go is an answer like any other', async () => {
+    const { fake, http } = service();
+    fake.next = { status: 304, body: chunks() };
+    await expect(http.get('https://example.com/', limits)).resolves.toMatchObject({ status: 304 });
   });
 });
 

@@ -2,7 +2,8 @@
  * A GET held to a deadline and a body size, over any fetch that can stream its body. The body is
  * read chunk by chunk, so an answer over the size is cut off where it crosses it instead of being
  * downloaded whole; the deadline covers the body too, so a server that sends a byte now and then is
- * given up on. Nothing here names the request's address: it may carry a key.
+ * given up on. A redirect is followed only on the request's own origin. Nothing here names the
+ * request's address: it may carry a key.
  */
 import type { Http, HttpLimits, HttpResponse } from './types';
 
@@ -14,6 +15,14 @@ export class HttpBodyTooLargeError extends Error {
   override name = 'HttpBodyTooLargeError';
 }
 
+export class HttpRedirectError extends Error {
+  override name = 'HttpRedirectError';
+}
+
+/** A chain of redirects longer than this is given up on. */
+const MAX_REDIRECTS = 5;
+const redirectStatuses = new Set([301, 302, 303, 307, 308]);
+
 type Chunk = Readonly<{ done: boolean; value?: Uint8Array }>;
 
 type BodyReader = {
@@ -23,6 +32,8 @@ type BodyReader = {
 
 /** The part of a fetch response read here (web fetch, and expo/fetch on the phones). */
 export type FetchedResponse = {
+  /** "opaqueredirect" in a browser, for a redirect that the request said not to follow. */
+  readonly type?: string;
   readonly status: number;
   readonly headers: { forEach(each: (value: string, name: string) => void): void };
   /** Absent where the platform's fetch cannot stream (then the body is read at once and checked). */
@@ -30,7 +41,7 @@ export type FetchedResponse = {
   arrayBuffer(): Promise<ArrayBuffer>;
 };
 
-export type Fetch = (url: string, init: { method: 'GET'; signal: AbortSignal }) => Promise<FetchedResponse>;
+export type Fetch = (url: string, init: { method: 'GET'; signal: AbortSignal; redirect: 'manual' }) => Promise<FetchedResponse>;
 
 function tooLarge(limit: number): HttpBodyTooLargeError {
   return new HttpBodyTooLargeError(`The answer is longer than ${limit} bytes; it was not read further`);
@@ -70,6 +81,15 @@ async function readBody(response: FetchedResponse, limit: number, within: <T>(wo
   }
 }
 
+/** The header names in lower case. */
+function headersOf(response: FetchedResponse): Record<string, string> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return headers;
+}
+
 /** The http service over `fetch`. */
 export function boundedHttp(fetch: Fetch): Http {
   return {
@@ -88,11 +108,25 @@ export function boundedHttp(fetch: Fetch): Http {
       deadline.catch(() => {});
       const within = <T,>(work: Promise<T>) => Promise.race([work, deadline]);
       try {
-        const response = await within(fetch(url, { method: 'GET', signal: abort.signal }));
-        const headers: Record<string, string> = {};
-        response.headers.forEach((value, name) => {
-          headers[name.toLowerCase()] = value;
-        });
+        let current = url;
+        let response: FetchedResponse;
+        let headers: Record<string, string>;
+        // Redirects are followed here, and only on the request's own origin (scheme, host and port):
+        // the address may carry a key, and an answer from elsewhere is no answer of the server asked.
+        for (let hop = 0; ; hop += 1) {
+          response = await within(fetch(current, { method: 'GET', signal: abort.signal, redirect: 'manual' }));
+          headers = headersOf(response);
+          if (response.type === 'opaqueredirect') {
+            throw new HttpRedirectError('The server answered with a redirect, which the browser does not show; it was not followed');
+          }
+          const location = redirectStatuses.has(response.status) ? headers.location : undefined;
+          if (location === undefined) break;
+          response.body?.getReader().cancel().catch(() => {});
+          const next = new URL(location, current);
+          if (next.origin !== new URL(current).origin) throw new HttpRedirectError('The server sent the request to another host; it was not followed');
+          if (hop === MAX_REDIRECTS) throw new HttpRedirectError(`The server redirected the request more than ${MAX_REDIRECTS} times`);
+          current = next.href;
+        }
         const declared = Number(headers['content-length']);
         if (declared > maxBodyBytes) throw tooLarge(maxBodyBytes);
         return { status: response.status, headers, body: await readBody(response, maxBodyBytes, within) };

@@ -8,6 +8,6 @@ import { boundedHttp } from './boundedGet';
 import type { Http } from './types';
 
 export type { Http, HttpLimits, HttpResponse } from './types';
-export { HttpBodyTooLargeError, HttpTimeoutError } from './boundedGet';
+export { HttpBodyTooLargeError, HttpRedirectError, HttpTimeoutError } from './boundedGet';
 
 export const http = boundedHttp(fetch) satisfies Http;

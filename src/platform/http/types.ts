@@ -17,7 +17,9 @@ export type HttpLimits = Readonly<{
 export interface Http {
   /**
    * Rejects when no complete response arrived within the limits: no network, a timeout
-   * (`HttpTimeoutError`), a body over the size (`HttpBodyTooLargeError`). Any status is a response.
+   * (`HttpTimeoutError`), a body over the size (`HttpBodyTooLargeError`), a redirect off the
+   * request's origin or one a browser does not show (`HttpRedirectError`). Any other status is a
+   * response; a redirect on the request's origin is followed.
    */
   get(url: string, limits: HttpLimits): Promise<HttpResponse>;
 }
