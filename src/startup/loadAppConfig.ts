@@ -14,7 +14,8 @@ export type AppExtra = Readonly<{ settings?: Settings; settingsNotes?: readonly 
 
 export function loadAppConfig(extra: AppExtra | undefined, log: (line: string) => void = console.warn): AppConfig {
   extra?.settingsNotes?.forEach((line) => log(line));
-  // The document was checked against its schema when the bundle was made (app.config.ts).
+  // The document was checked from the file's bytes when the bundle was made (app.config.ts), as it
+  // stands: the check refuses any name it would not read, so this is the document it passed.
   const given = extra?.settings;
   const settings: Settings = {
     ...defaultSettings,
