@@ -6,32 +6,11 @@
  * nothing new (one debug line), however often it comes. Links wait until the navigator can
  * take moves and are then opened in the order they came, the launch link first.
  */
-import type { MoveNavigator, NavigationDispatcher } from '../analytics/navigationDispatcher';
 import { findActivity } from '../config/records';
-import type { AppConfig } from '../config/types';
-import type { ErrorReporter } from '../diagnostics/uncaughtErrors';
-import type { IncomingLinks } from '../platform/incomingLinks/types';
 import { quoteValue } from '../config/quoteValue';
+import type { LinkOpenerDeps } from './linkOpenerDeps';
 import { linkRoute } from './linkRoute';
 import { aboutRoute } from './navigation/useFrameNavigator';
-
-/** The app's one navigator, as the root holds it. */
-export type LinkNavigator = MoveNavigator &
-  Readonly<{
-    /** The navigator is drawn and can take a push. */
-    isReady(): boolean;
-    /** The name of the route on top, when there is one. */
-    topRoute(): string | undefined;
-  }>;
-
-export type LinkOpenerDeps = Readonly<{
-  links: IncomingLinks;
-  config: AppConfig;
-  dispatcher: Pick<NavigationDispatcher, 'openActivity'>;
-  navigator: LinkNavigator;
-  debugLog: (line: string) => void;
-  errors: ErrorReporter;
-}>;
 
 export class LinkOpener {
   readonly #deps: LinkOpenerDeps;
