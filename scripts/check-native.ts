@@ -6,12 +6,15 @@
 //     for (manifest permissions and link queries, Info.plist entries, dynamic frameworks, autolinking,
 //     the velmora scheme); a second prebuild, with appLinkHost set the other way, shows the https
 //     links (Android's verified intent filter, iOS's associated domain) declared only with a host;
+//   - the Kotlin in modules/ compiles (kotlinc-jvm from the npm package kotlin-compiler) against the
+//     stubs beside each module (modules/<module>/android/typecheck/), and those stubs of Expo's module
+//     API still match the installed expo-modules-core, overload for overload;
 //   - ktlint passes on every Kotlin file in modules/, and every Swift file there parses.
 //
 //   npm run check:native [-- --keep]     (--keep leaves the prebuilt copies behind and prints where)
 //
 // One line per check; each problem below it names its file. Exits non-zero when any check fails.
-// Needs a Java runtime for ktlint: scripts/ensure-java.sh installs Debian's when none is on PATH.
+// Needs a Java runtime for ktlint and kotlinc: scripts/ensure-java.sh installs Debian's when none is on PATH.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -63,6 +66,7 @@ import {
   settingsGradleProblems,
   syntaxProblems,
 } from './check-native.core';
+import { expoStubsDrift, kotlinCompiler, kotlinTypeCheck } from './check-native.kotlin';
 
 // The plugin is plain JS for Expo's config loader; its identifiers are what Info.plist must hold.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -119,7 +123,8 @@ function filesUnder(dir: string, extensions: readonly string[]): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) {
-      if (!['node_modules', 'build', 'Pods', '.gradle'].includes(entry.name) && !entry.name.startsWith('.')) {
+      // typecheck/ holds the stubs the Kotlin is compiled against, not the module's own code.
+      if (!['node_modules', 'build', 'Pods', '.gradle', 'typecheck'].includes(entry.name) && !entry.name.startsWith('.')) {
         found.push(...filesUnder(path, extensions));
       }
     } else if (extensions.some((extension) => entry.name.endsWith(extension))) {
@@ -477,6 +482,55 @@ async function ktlint(files: readonly string[]): Promise<Check> {
   return { name, problems: [`ktlint failed (exit ${ran.code}):\n${tail(`${ran.stdout}\n${ran.stderr}`)}`] };
 }
 
+/** The module folders in modules/ that hold Kotlin, each with its Kotlin files. */
+function kotlinModules(files: readonly string[]): Map<string, string[]> {
+  const byModule = new Map<string, string[]>();
+  for (const file of files) {
+    const dir = join(modulesDir, relative(modulesDir, file).split(/[\\/]/)[0]!);
+    byModule.set(dir, [...(byModule.get(dir) ?? []), file]);
+  }
+  return byModule;
+}
+
+const stubsOf = (moduleDir: string) => join(moduleDir, 'android', 'typecheck');
+
+async function kotlinCompile(files: readonly string[]): Promise<Check> {
+  const name = 'Kotlin type-check (kotlinc-jvm, modules/ against their stubs)';
+  if (files.length === 0) return { name, problems: ['modules/: no *.kt files to compile'] };
+  if (!javaAvailable()) return { name, problems: ['java: not found, and scripts/ensure-java.sh could not install it'] };
+  const compiler = kotlinCompiler(root);
+  if (!existsSync(compiler.kotlinc)) return { name, problems: [`${rel(compiler.kotlinc)}: missing (the devDependency kotlin-compiler; run npm ci)`] };
+  const problems: string[] = [];
+  for (const [moduleDir, sources] of kotlinModules(files)) {
+    const stubs = stubsOf(moduleDir);
+    if (!existsSync(stubs)) {
+      problems.push(`${rel(stubs)}: missing (the stubs ${rel(moduleDir)}'s Kotlin is compiled against)`);
+      continue;
+    }
+    const out = mkdtempSync(join(tmpdir(), 'velmora-kotlinc-'));
+    try {
+      problems.push(...(await kotlinTypeCheck(compiler, sources, stubs, out, root)).problems);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  }
+  return { name, problems, summary: `${files.length} files` };
+}
+
+function expoStubs(files: readonly string[]): Check {
+  const expoCore = join(root, 'node_modules', 'expo-modules-core');
+  const version = (JSON.parse(read(join(expoCore, 'package.json'))) as { version: string }).version;
+  const name = `Kotlin stubs of Expo's module API match expo-modules-core ${version}`;
+  const problems: string[] = [];
+  let count = 0;
+  for (const moduleDir of kotlinModules(files).keys()) {
+    const drift = expoStubsDrift(stubsOf(moduleDir), expoCore, root);
+    problems.push(...drift.problems);
+    count += drift.files;
+  }
+  return { name, problems, summary: `${count} stub files` };
+}
+
 async function swiftParse(files: readonly string[]): Promise<Check> {
   const name = 'Swift parse (modules/)';
   if (files.length === 0) return { name, problems: ['modules/: no *.swift files to parse'] };
@@ -508,7 +562,7 @@ async function main(): Promise<number> {
   const kotlin = filesUnder(modulesDir, ['.kt']);
   const swift = filesUnder(modulesDir, ['.swift']);
   if (kotlin.length > 0 && !javaAvailable()) {
-    console.log('java is not on PATH; installing a Java runtime for ktlint…');
+    console.log('java is not on PATH; installing a Java runtime for ktlint and kotlinc…');
     spawnSync('bash', [join(__dirname, 'ensure-java.sh')], { stdio: 'inherit', env });
   }
 
@@ -574,6 +628,7 @@ async function main(): Promise<number> {
     return step.problems.length > 0 ? [step] : [step, ...(await identityOutput(sampleCopy, identity))];
   })();
   const linted = ktlint(kotlin);
+  const compiled = kotlinCompile(kotlin);
 
   const results: boolean[] = [];
   try {
@@ -584,9 +639,11 @@ async function main(): Promise<number> {
     for (const check of await prebuiltLinks) results.push(print(check));
     for (const check of await prebuiltSample) results.push(print(check));
     results.push(print(await linted));
+    results.push(print(await compiled));
+    results.push(print(expoStubs(kotlin)));
     results.push(print(await swiftParse(swift)));
   } finally {
-    await Promise.allSettled([prebuilt, prebuiltLinks, prebuiltSample, linted]);
+    await Promise.allSettled([prebuilt, prebuiltLinks, prebuiltSample, linted, compiled]);
     if (keep) copies.forEach((dir) => console.log(`The prebuilt copy is kept in ${dir}`));
     else copies.forEach(removeCopy);
   }

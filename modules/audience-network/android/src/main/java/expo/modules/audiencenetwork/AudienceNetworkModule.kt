@@ -8,6 +8,7 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import expo.modules.kotlin.types.ColorCompat
 import kotlinx.coroutines.CompletableDeferred
+import kotlinx.coroutines.withTimeoutOrNull
 import java.util.concurrent.atomic.AtomicBoolean
 
 class AudienceNetworkModule : Module() {
@@ -16,22 +17,24 @@ class AudienceNetworkModule : Module() {
             Name("AudienceNetwork")
 
             OnCreate {
-                val context = appContext.reactContext?.applicationContext
-                when {
-                    context == null -> {
-                        initialised.complete(false)
-                    }
-
-                    initialisationStarted.compareAndSet(false, true) -> {
-                        AudienceNetworkAds
-                            .buildInitSettings(context)
-                            .withInitListener { result -> initialised.complete(result.isSuccess) }
-                            .initialize()
-                    }
+                // Without a React context there is nothing to initialise with yet. The answer stays open, so a
+                // later instance of the module (after a reload) can still start the initialisation and settle it.
+                val context = appContext.reactContext?.applicationContext ?: return@OnCreate
+                if (initialisationStarted.compareAndSet(false, true)) {
+                    AudienceNetworkAds
+                        .buildInitSettings(context)
+                        .withInitListener { result -> initialised.complete(result.isSuccess) }
+                        .initialize()
                 }
             }
 
-            AsyncFunction("initialise") Coroutine { initialised.await() }
+            // `Coroutine` has only generic forms, and a lambda without parameters fits both the one without
+            // arguments and the one with an argument: its one type argument (the result) picks the first.
+            // A call waits for the SDK's answer at most INITIALISATION_DEADLINE_MS and answers false past it;
+            // a later call still gets the SDK's answer once it has come.
+            AsyncFunction("initialise").Coroutine<Boolean> {
+                withTimeoutOrNull(INITIALISATION_DEADLINE_MS) { initialised.await() } ?: false
+            }
 
             Function("setTestMode") { enabled: Boolean ->
                 AdSettings.setTestMode(enabled)
@@ -107,5 +110,8 @@ class AudienceNetworkModule : Module() {
         // never answer; the first answer holds for the whole process instead.
         val initialisationStarted = AtomicBoolean(false)
         val initialised = CompletableDeferred<Boolean>()
+
+        /** How long `initialise()` waits for the SDK, which may never answer (no network, a stuck start). */
+        const val INITIALISATION_DEADLINE_MS = 15_000L
     }
 }

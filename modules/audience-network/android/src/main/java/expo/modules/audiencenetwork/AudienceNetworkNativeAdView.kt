@@ -2,6 +2,7 @@ package expo.modules.audiencenetwork
 
 import android.annotation.SuppressLint
 import android.content.Context
+import androidx.core.view.doOnLayout
 import androidx.core.view.doOnPreDraw
 import com.facebook.ads.Ad
 import com.facebook.ads.NativeAd
@@ -90,8 +91,10 @@ class AudienceNetworkNativeAdView(
                 }
             }
         addView(template, LayoutParams(LayoutParams.MATCH_PARENT, LayoutParams.MATCH_PARENT))
-        // The app treats LOADED as "an ad is on screen", so it waits for the template's first frame.
-        template.doOnPreDraw { report("LOADED") }
+        // The app treats LOADED as "an ad is on screen", so it waits for the template's first frame after
+        // its first layout: Expo lays the template out in a posted pass, and a frame drawn before that
+        // pass would still show it 0×0.
+        template.doOnLayout { laidOut -> laidOut.doOnPreDraw { report("LOADED") } }
     }
 
     override fun onMediaDownloaded(downloadedAd: Ad) = report("MEDIA_DOWNLOADED")

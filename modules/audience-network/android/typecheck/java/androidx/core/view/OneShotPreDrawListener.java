@@ -1,0 +1,5 @@
+package androidx.core.view;
+
+public final class OneShotPreDrawListener {
+  private OneShotPreDrawListener() {}
+}
