@@ -57,6 +57,7 @@ export function kotlincErrors(output: string): CompileProblem[] {
   const flush = () => {
     if (!current) return;
     const lines = [...current.lines];
+    while (lines.length > 1 && lines[lines.length - 1]!.trim() === '') lines.pop();
     if (lines.length >= 2 && /^\s*\^+\s*$/.test(lines[lines.length - 1]!)) lines.splice(-2, 2);
     problems.push({ file: current.file, line: current.line, column: current.column, message: lines.join('\n').trimEnd() });
     current = undefined;
@@ -181,9 +182,10 @@ export function maskKotlin(source: string): { text: string; code: string } {
       let depth = 1;
       let j = i + 2;
       while (j < source.length && depth > 0) {
-        if (source.startsWith('/*', j)) (depth++, (j += 2));
-        else if (source.startsWith('*/', j)) (depth--, (j += 2));
-        else j++;
+        if (source.startsWith('/*', j) || source.startsWith('*/', j)) {
+          depth += source[j] === '/' ? 1 : -1;
+          j += 2;
+        } else j++;
       }
       blank(text, i, j);
       blank(code, i, j);

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Makes sure a Java runtime is available for ktlint (scripts/check-native.ts): the java on PATH,
+# Makes sure a Java runtime is available for ktlint and kotlinc (scripts/check-native.ts): the java on PATH,
 # else Debian's default-jre-headless.
 set -euo pipefail
 source "$(dirname "$0")/apt-install.sh"

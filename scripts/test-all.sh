@@ -1,13 +1,15 @@
 #!/usr/bin/env bash
 # Every check of the project, in order: types, lint, unit and screen tests, the web, Android and iOS
 # bundles, the native check (scripts/check-native.ts) and the browser tests against the web export.
-# Installs what it needs first (npm packages, a Java runtime for ktlint, Debian's chromium).
+# Installs what it needs first (npm packages, a Java runtime for ktlint and kotlinc, Debian's chromium).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 step() { printf '\n== %s\n' "$*"; }
 
 bash scripts/ensure-deps.sh
+# The unit tests compile Kotlin (scripts/check-native.kotlin.test.ts), so Java is there before them.
+bash scripts/ensure-java.sh
 export EXPO_OFFLINE=1
 
 step typecheck
@@ -33,7 +35,7 @@ step "export: android"
 npm run -s export:android
 step "export: ios"
 npm run -s export:ios
-step "native check: autolinking, native sources, prebuild output, ktlint, Swift parse"
+step "native check: autolinking, native sources, prebuild output, ktlint, Kotlin type-check and stubs, Swift parse"
 npm run -s check:native
 step "browser tests"
 bash scripts/ensure-chromium.sh
