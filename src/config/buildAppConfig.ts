@@ -187,6 +187,7 @@ export function buildAppConfig(doc: ConfigDocument, settings: Settings, note: Bu
     appLinkHost: settings.appLinkHost,
     // app.config.ts settles the scheme (the setting, or one made from the display name) when it bundles.
     appScheme: settings.appScheme,
+    audienceNetworkTestMode: settings.audienceNetworkTestMode,
     builderServer: {
       baseUrl: settings.builderServerBaseUrl,
       appKey: settings.builderServerAppKey,

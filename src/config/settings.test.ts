@@ -88,6 +88,18 @@ describe("the builder server's address: the ping goes to its host and port, alwa
   });
 });
 
+test.each<[string, unknown, boolean, string[]]>([
+  ['left out: off, without a note', undefined, false, []],
+  ['true: on', true, true, []],
+  ['false: off', false, false, []],
+  ['a string: off, with a note', 'true', false, ['Settings: "audienceNetworkTestMode" is malformed (got "true"); expected true or false; test ads are off.']],
+  ['a number: off, with a note', 1, false, ['Settings: "audienceNetworkTestMode" is malformed (got a number); expected true or false; test ads are off.']],
+])('audienceNetworkTestMode %s', (_case, value, on, notes) => {
+  const resolved = resolveSettings({ ...valid, audienceNetworkTestMode: value });
+  expect(resolved.settings.audienceNetworkTestMode).toBe(on);
+  expect(resolved.notes).toEqual(notes);
+});
+
 describe('the app link host', () => {
   test.each(['links.velmora.app', ' shop.example.com\n', 'xn--bcher-kva.example', 'a-b.co'])('%j is a host', (value) => {
     const { settings, notes } = resolveSettings({ ...valid, appLinkHost: value }, appDefaults);

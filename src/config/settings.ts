@@ -31,7 +31,7 @@ type Rule = Readonly<{
   emptyMeans?: string;
 }>;
 
-type ScalarKey = Exclude<keyof Settings, 'sites' | 'firebaseWebApp'>;
+type ScalarKey = Exclude<keyof Settings, 'sites' | 'firebaseWebApp' | 'audienceNetworkTestMode'>;
 
 const isControl = (c: number) => c < 0x20 || (c >= 0x7f && c <= 0x9f);
 const isDirectionControl = (c: number) =>
@@ -239,7 +239,7 @@ export function resolveSettings(
   const source: Record<string, unknown> = isRecord(raw) ? raw : {};
   if (raw !== undefined && source !== raw) notes.push('Settings: expected an object of settings; using the defaults.');
 
-  const known = new Set<string>(['sites', 'firebaseWebApp', ...Object.keys(rules)]);
+  const known = new Set<string>(['sites', 'firebaseWebApp', 'audienceNetworkTestMode', ...Object.keys(rules)]);
   for (const key of Object.keys(source)) {
     if (!known.has(key)) notes.push(`Settings: ${quoteValue(key)} is not a setting of this app; it is ignored.`);
   }
@@ -308,5 +308,12 @@ export function resolveSettings(
     }
   }
 
-  return { settings: { ...scalars, sites: Object.fromEntries(sites), firebaseWebApp }, notes };
+  // Off unless set to true; left out it is off without a note, as in every release build.
+  const rawTestMode = own(source, 'audienceNetworkTestMode');
+  const audienceNetworkTestMode = rawTestMode === undefined ? defaults.audienceNetworkTestMode : rawTestMode === true;
+  if (rawTestMode !== undefined && typeof rawTestMode !== 'boolean') {
+    notes.push(malformed('audienceNetworkTestMode', rawTestMode, false, undefined, 'true or false', 'test ads are off'));
+  }
+
+  return { settings: { ...scalars, sites: Object.fromEntries(sites), firebaseWebApp, audienceNetworkTestMode }, notes };
 }

@@ -26,6 +26,8 @@ export type Settings = Readonly<{
   appLinkHost: string;
   /** The app's own link scheme; empty: one made from the display name. */
   appScheme: string;
+  /** Audience Network's test ads instead of real ones, for a developer's build and the smoke runs. */
+  audienceNetworkTestMode: boolean;
 }>;
 
 export type FirebaseWebApp = Readonly<{
@@ -56,5 +58,6 @@ export const defaultSettings: Settings = {
     'We keep this app free by showing ads. Our ad partners use your device’s identifier to serve only non-personalized ads.',
   appLinkHost: '',
   appScheme: '',
+  audienceNetworkTestMode: false,
 };
 

@@ -259,6 +259,8 @@ export type AppConfig = Readonly<{
   appLinkHost: string;
   /** The app's own link scheme: `<appScheme>://<route id>` opens that screen. */
   appScheme: string;
+  /** Audience Network's test ads: start-up turns test mode on before any ad loads. */
+  audienceNetworkTestMode: boolean;
   builderServer: BuilderServerConfig;
   flurryAndroidKey: string;
   flurryIosKey: string;

@@ -54,6 +54,7 @@ export function adSetUpDepsOf(runtime: RuntimeCore): AdSetUpDeps {
   const { config, services, errors } = runtime;
   return {
     config,
+    audienceNetwork: services.audienceNetwork,
     dispatcher: runtime.dispatcher,
     device: services.device,
     tracking: services.tracking,

@@ -60,6 +60,9 @@ export class FakeAudienceNetwork implements AudienceNetwork {
   readonly natives: FakeAdView<NativeAdViewProps>[] = [];
   readonly BannerAdView = recordingView<BannerAdViewProps>(FAKE_BANNER_TEXT, this.banners);
   readonly NativeAdView = recordingView<NativeAdViewProps>(FAKE_NATIVE_AD_TEXT, this.natives);
+  /** Each `setTestMode` call's argument, in order. */
+  readonly testModeCalls: boolean[] = [];
+  readonly setTestMode = (enabled: boolean) => void this.testModeCalls.push(enabled);
 
   constructor(readonly adViewsInBuild = true) {}
 }

@@ -10,7 +10,7 @@ public class AudienceNetworkModule: Module {
     }
 
     AsyncFunction("initialise") { (promise: Promise) in
-      SDKInitialisation.whenAnswered { promise.resolve($0) }
+      SDKInitialisation.whenAnswered(within: SDKInitialisation.deadline) { promise.resolve($0) }
     }
     .runOnQueue(.main)
 
@@ -111,10 +111,14 @@ public class AudienceNetworkModule: Module {
 
 /**
  The SDK's one initialisation per process. A JavaScript reload creates the module again; the first
- answer holds for the whole process, and calls made before it arrives wait for it.
+ answer holds for the whole process, and calls made before it arrives wait for it, each at most
+ `deadline` seconds: the SDK may never answer (no network, a stuck start), and a call past its
+ deadline answers false. A later call still gets the SDK's answer once it has come.
  Used on the main queue only.
  */
 private enum SDKInitialisation {
+  static let deadline: TimeInterval = 15
+
   private static var started = false
   private static var answer: Bool?
   private static var waiting: [(Bool) -> Void] = []
@@ -129,12 +133,21 @@ private enum SDKInitialisation {
     }
   }
 
-  static func whenAnswered(_ callback: @escaping (Bool) -> Void) {
+  static func whenAnswered(within seconds: TimeInterval, _ callback: @escaping (Bool) -> Void) {
     if let answer {
       callback(answer)
-    } else {
-      waiting.append(callback)
+      return
     }
+    var called = false
+    let once: (Bool) -> Void = { value in
+      guard !called else {
+        return
+      }
+      called = true
+      callback(value)
+    }
+    waiting.append(once)
+    DispatchQueue.main.asyncAfter(deadline: .now() + seconds) { once(false) }
   }
 
   private static func settle(_ success: Bool) {

@@ -7,13 +7,15 @@ Pod::Spec.new do |s|
   s.version        = package['version']
   s.summary        = 'The App Tracking Transparency status as the system reports it'
   s.description    = "Reports ATTrackingManager's authorization status, restricted and denied apart."
+  s.license        = package['license']
   s.author         = ''
   s.homepage       = 'https://docs.expo.dev/modules/'
   s.platforms      = {
     :ios => '16.4',
   }
   s.swift_version  = '5.9'
-  s.source         = { git: '' }
+  # A local pod, installed from its path: the source names no repository, only the version's tag.
+  s.source         = { git: '', tag: s.version.to_s }
   s.static_framework = true
 
   s.dependency 'ExpoModulesCore'

@@ -59,4 +59,5 @@ export const audienceNetwork = {
   adViewsInBuild: audienceNetworkModule !== null,
   BannerAdView,
   NativeAdView,
+  setTestMode: (enabled: boolean) => audienceNetworkModule?.setTestMode(enabled),
 } satisfies AudienceNetwork;

@@ -25,6 +25,8 @@ export const audienceNetwork = {
   adViewsInBuild: true,
   BannerAdView,
   NativeAdView,
+  // The placeholders show no ad, real or test.
+  setTestMode: () => {},
 } satisfies AudienceNetwork;
 
 const styles = StyleSheet.create({

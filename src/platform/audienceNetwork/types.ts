@@ -69,4 +69,6 @@ export interface AudienceNetwork {
   readonly adViewsInBuild: boolean;
   readonly BannerAdView: BannerAdViewComponent;
   readonly NativeAdView: NativeAdViewComponent;
+  /** Test ads instead of real ones for every ad loaded after the call; nothing where the module is missing. */
+  setTestMode(enabled: boolean): void;
 }
