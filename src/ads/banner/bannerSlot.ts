@@ -22,14 +22,22 @@ export function chooseBanner(
   return candidates.length ? candidates[Math.floor(random() * candidates.length)] : undefined;
 }
 
-export type BannerSlotStatus = 'bannerWaiting' | 'bannerShown';
-export type BannerSlotState = StoreApi<{ status: BannerSlotStatus; markShown(): Promise<void> }>;
+/**
+ * `bannerFailed`: the SDK answered with an error before any banner loaded. It changes nothing drawn
+ * (the slot keeps its box, and a later load still shows), but a test from outside the app can tell
+ * an answer from none by the slot's test id.
+ */
+export type BannerSlotStatus = 'bannerWaiting' | 'bannerFailed' | 'bannerShown';
+export type BannerSlotState = StoreApi<{ status: BannerSlotStatus; markShown(): Promise<void>; markFailed(): void }>;
 
 export const SHOWN_DELAY_MS = 100;
 
 export function createBannerSlotState(): BannerSlotState {
-  return createStore((set) => ({
+  return createStore((set, get) => ({
     status: 'bannerWaiting' as BannerSlotStatus,
+    markFailed: () => {
+      if (get().status === 'bannerWaiting') set({ status: 'bannerFailed' });
+    },
     markShown: () =>
       new Promise<void>((resolve) =>
         setTimeout(() => {
@@ -48,9 +56,13 @@ export type BannerResultDeps = Readonly<{
   detach(work: Promise<unknown> | (() => unknown)): void;
 }>;
 
-/** A banner's result: logged; a load marks the slot shown and costs one impression event. */
+/**
+ * A banner's result: logged; a load marks the slot shown and costs one impression event; an error
+ * before any load marks it failed.
+ */
 export function onBannerResult(result: BannerAdResult, details: string, deps: BannerResultDeps): void {
   deps.debugLog(`Facebook Banner Ad: ${result} -->  ${details}`);
+  if (result === 'ERROR') deps.state.getState().markFailed();
   if (result !== 'LOADED') return;
   deps.detach(deps.state.getState().markShown());
   // The registry is built with its entries before any slot can exist.

@@ -1,0 +1,67 @@
+/**
+ * @jest-environment node
+ */
+// The Maestro flows run only on an emulator or a simulator (.github/workflows/native.yml). What can be
+// checked here is what they lean on: the smoke settings resolve cleanly, and every label, test id and
+// route the flows name is still the app's.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { resolveSettings } from '../../src/config/settings';
+import document from '../../src/config/velmora.config.json';
+
+const root = resolve(__dirname, '../..');
+const flowsDir = __dirname;
+const flowFiles = [
+  ...readdirSync(flowsDir).filter((f) => f.endsWith('.yaml')),
+  ...readdirSync(join(flowsDir, 'common')).map((f) => `common/${f}`),
+];
+const routeOf = (title: string) => document.activities.find((a) => a.title === title)!.route;
+
+/** The text the smoke settings' pages (example.com, example.org) show. */
+const PAGE_TEXT = 'Example Domain';
+
+/** Every quoted string of a flow: its selectors, links and conditions (its comments, name and appId left out). */
+function strings(flow: string): string[] {
+  return flow
+    .split('\n')
+    .filter((line) => !/^\s*(#|appId:|name:)/.test(line))
+    .flatMap((line) => [...line.matchAll(/"((?:[^"\\]|\\.)*)"/g)].map((m) => m[1]!.replace(/\\\\/g, '\\')));
+}
+
+function sourceText(dir: string): string {
+  return readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return [sourceText(path)];
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [readFileSync(path, 'utf8')] : [];
+    })
+    .join('\n');
+}
+
+test('the smoke settings resolve without a malformed or unknown value, with test ads on', () => {
+  const raw = JSON.parse(readFileSync(join(flowsDir, 'settings.native.json'), 'utf8')) as { sites: Record<string, string> };
+  const { settings, notes } = resolveSettings(raw);
+  expect(notes.filter((note) => !note.includes('is empty'))).toEqual([]);
+  expect(settings.audienceNetworkTestMode).toBe(true);
+  // The website and link flows wait for example.com's and example.org's text on these two screens.
+  expect(Object.keys(raw.sites).sort()).toEqual([routeOf('LAZADA'), routeOf('Shopee')].sort());
+});
+
+test('every label, test id and link the flows name is still in the app', () => {
+  const source = sourceText(join(root, 'src'));
+  const titles = new Set(document.activities.map((a) => a.title));
+  const named = flowFiles.flatMap((file) => strings(readFileSync(join(flowsDir, file), 'utf8')));
+  const missing = named.filter((text) => {
+    if (text.startsWith('velmora://')) return !document.activities.some((a) => `velmora://${a.route.replace(/^\//, '')}` === text);
+    if (titles.has(text) || text === PAGE_TEXT) return false;
+    // A test id with alternatives: each of them is a slot status the app sets.
+    const alternatives = /^(.*)\(([\w|]+)\)$/.exec(text);
+    if (alternatives) return alternatives[2]!.split('|').some((status) => !source.includes(`'${status}'`));
+    // Other patterns (the version line, a page's link) are the app's or the page's own text.
+    if (/[\\()|*]/.test(text)) return false;
+    return !source.includes(`'${text}'`) && !source.includes(`"${text}"`);
+  });
+  expect(missing).toEqual([]);
+  expect(named).toEqual(expect.arrayContaining(['Open menu', 'Close menu', 'Menu', 'Back', 'Loading the ad', 'native-ad-card']));
+});
