@@ -7,8 +7,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import document from '../../apps/velmora/document.json';
+import { appSchemeOf } from '../../src/config/appScheme';
+import { layerSettings } from '../../src/config/readSettingsFile';
 import { resolveSettings } from '../../src/config/settings';
-import document from '../../src/config/velmora.config.json';
 
 const root = resolve(__dirname, '../..');
 const flowsDir = __dirname;
@@ -39,9 +41,10 @@ function sourceText(dir: string): string {
     .join('\n');
 }
 
-test('the smoke settings resolve without a malformed or unknown value, with test ads on', () => {
-  const raw = JSON.parse(readFileSync(join(flowsDir, 'settings.native.json'), 'utf8')) as { sites: Record<string, string> };
-  const { settings, notes } = resolveSettings(raw);
+test('the smoke settings, laid over the app folder\'s, resolve without a malformed or unknown value, with test ads on', () => {
+  const read = (path: string) => JSON.parse(readFileSync(path, 'utf8')) as { sites: Record<string, string> };
+  const raw = read(join(flowsDir, 'settings.native.json'));
+  const { settings, notes } = resolveSettings(layerSettings(read(join(root, 'apps/velmora/settings.json')), raw));
   expect(notes.filter((note) => !note.includes('is empty'))).toEqual([]);
   expect(settings.audienceNetworkTestMode).toBe(true);
   // The website and link flows wait for example.com's and example.org's text on these two screens.
@@ -53,7 +56,7 @@ test('every label, test id and link the flows name is still in the app', () => {
   const titles = new Set(document.activities.map((a) => a.title));
   const named = flowFiles.flatMap((file) => strings(readFileSync(join(flowsDir, file), 'utf8')));
   const missing = named.filter((text) => {
-    if (text.startsWith('velmora://')) return !document.activities.some((a) => `velmora://${a.route.replace(/^\//, '')}` === text);
+    if (/^[a-z][a-z0-9+.-]*:\/\//.test(text)) return !document.activities.some((a) => text.endsWith(`://${a.route.replace(/^\//, '')}`));
     if (titles.has(text) || text === PAGE_TEXT) return false;
     // A test id with alternatives: each of them is a slot status the app sets.
     const alternatives = /^(.*)\(([\w|]+)\)$/.exec(text);
@@ -64,4 +67,14 @@ test('every label, test id and link the flows name is still in the app', () => {
   });
   expect(missing).toEqual([]);
   expect(named).toEqual(expect.arrayContaining(['Open menu', 'Close menu', 'Menu', 'Back', 'Loading the ad', 'native-ad-card']));
+});
+
+test("the flows drive the default app: its package id, and links of its scheme", () => {
+  const { settings } = resolveSettings(JSON.parse(readFileSync(join(root, 'apps/velmora/settings.json'), 'utf8')));
+  const scheme = appSchemeOf(document.displayName, settings.appScheme);
+  for (const file of flowFiles) {
+    const flow = readFileSync(join(flowsDir, file), 'utf8');
+    expect(/^appId: (.*)$/m.exec(flow)?.[1]).toBe(document.packageId);
+    for (const [link] of flow.matchAll(/"[a-z][a-z0-9+.-]*:\/\/[^"]*"/g)) expect(link.startsWith(`"${scheme}://`)).toBe(true);
+  }
 });
