@@ -54,7 +54,8 @@ export function adSetUpDepsOf(runtime: RuntimeCore): AdSetUpDeps {
   const { config, services, errors } = runtime;
   return {
     config,
-    audienceNetwork: services.audienceNetwork,
+    // Reached only when test ads are on: otherwise a cold start never loads the ad module.
+    audienceNetwork: { setTestMode: (enabled) => services.audienceNetwork.setTestMode(enabled) },
     dispatcher: runtime.dispatcher,
     device: services.device,
     tracking: services.tracking,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { audienceNetworkModule } from '../../../modules/audience-network';
 import { audienceNetwork, BannerAdView, NativeAdView, type NativeAdViewProps } from './index';
 import * as web from './index.web';
 
@@ -8,7 +9,7 @@ import * as web from './index.web';
 jest.mock('expo', () => {
   const { createElement } = jest.requireActual('react');
   const { View: MockView } = jest.requireActual('react-native');
-  const nativeModule = {};
+  const nativeModule = { setTestMode: jest.fn() };
   return {
     ...jest.requireActual('expo'),
     requireOptionalNativeModule: (name: string) => (name === 'AudienceNetwork' ? nativeModule : null),
@@ -94,7 +95,12 @@ describe('native views', () => {
   });
 
   test('the service holds these views, and says the build can show ads', () => {
-    expect(audienceNetwork).toEqual({ adViewsInBuild: true, BannerAdView, NativeAdView });
+    expect(audienceNetwork).toEqual({ adViewsInBuild: true, BannerAdView, NativeAdView, setTestMode: expect.any(Function) });
+  });
+
+  test("test mode goes to the module's setTestMode", () => {
+    audienceNetwork.setTestMode(true);
+    expect(audienceNetworkModule?.setTestMode).toHaveBeenCalledWith(true);
   });
 });
 
@@ -111,6 +117,11 @@ describe('browser preview', () => {
   });
 
   test('the service holds the placeholders, which stand where the ads would be', () => {
-    expect(web.audienceNetwork).toEqual({ adViewsInBuild: true, BannerAdView: web.BannerAdView, NativeAdView: web.NativeAdView });
+    expect(web.audienceNetwork).toEqual({
+      adViewsInBuild: true,
+      BannerAdView: web.BannerAdView,
+      NativeAdView: web.NativeAdView,
+      setTestMode: expect.any(Function),
+    });
   });
 });

@@ -26,7 +26,7 @@ export const audienceNetwork = {
   BannerAdView,
   NativeAdView,
   // The placeholders show no ad, real or test.
-  setTestMode: () => {},
+  setTestMode: (_enabled: boolean) => {},
 } satisfies AudienceNetwork;
 
 const styles = StyleSheet.create({

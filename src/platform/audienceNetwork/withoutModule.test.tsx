@@ -59,6 +59,9 @@ test('without the native module, each ad view reports one ERROR at once and draw
   expect(warn).toHaveBeenCalledTimes(1);
   expect(warn.mock.calls[0]![0]).toContain('not in this build');
   expect(audienceNetwork.adViewsInBuild).toBe(false);
+  // Test mode has nothing to reach, and says nothing more.
+  expect(() => audienceNetwork.setTestMode(true)).not.toThrow();
+  expect(warn).toHaveBeenCalledTimes(1);
 });
 
 test('with placement ids but no module, the dashboard drops its ad card and no screen keeps a banner strip', async () => {
