@@ -3,7 +3,7 @@ import type { PlatformName } from '../platform/device/types';
 import { createRuntime } from '../testing/app';
 import { testConfig } from '../testing/config';
 import { fakeDevice, fakeServices } from '../testing/fakes';
-import { adSetUp, type AdSetUpDeps, TEST_ADS_LINE } from './adSetUp';
+import { adSetUp, type AdSetUpDeps } from './adSetUp';
 
 const ids = { facebookBannerPlacementId: '123456789012345_123456789012345', facebookNativePlacementId: '123456789012345_543210987654321' };
 const builderServer = { builderServerBaseUrl: 'https://builder.example.com', builderServerAppKey: '0f8fad5b-d9cb-469f-a165-70867728950e' };
@@ -124,14 +124,11 @@ test('a loaded banner sends one "v3-imp-banner-ad" with its kind', async () => {
 });
 
 test.each([
-  ['on: test mode is turned on before the set-up completes, and one line says so', true],
-  ['off: test mode is never touched, and nothing is printed', false],
+  ['on: test mode is turned on before the set-up completes', true],
+  ['off: test mode is never touched', false],
 ])('test ads %s', async (_case, testAds) => {
-  const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
   const { services, run } = setUp({ testAds });
   const ads = await run();
   expect(services.audienceNetwork.testModeCalls).toEqual(testAds ? [true] : []);
-  expect(printed.mock.calls.filter(([line]) => line === TEST_ADS_LINE)).toHaveLength(testAds ? 1 : 0);
   ads.ping.stop();
-  printed.mockRestore();
 });

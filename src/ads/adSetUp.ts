@@ -27,9 +27,6 @@ export type AdServices = Readonly<{
   ping: BuilderPingClient;
 }>;
 
-/** The one line start-up prints when the settings turn test ads on. */
-export const TEST_ADS_LINE = 'Audience Network: test ads are on (audienceNetworkTestMode), so no real ad is shown.';
-
 export type AdSetUpDeps = Readonly<{
   config: AppConfig;
   audienceNetwork: Pick<AudienceNetwork, 'setTestMode'>;
@@ -60,10 +57,7 @@ export async function adSetUp(deps: AdSetUpDeps): Promise<AdServices> {
 
   try {
     // Before any ad view can mount: the root is attached only once the set-up is over.
-    if (deps.config.audienceNetworkTestMode) {
-      deps.audienceNetwork.setTestMode(true);
-      console.log(TEST_ADS_LINE);
-    }
+    if (deps.config.audienceNetworkTestMode) deps.audienceNetwork.setTestMode(true);
     ping.start();
     if (!(await setUpNetworks(deps))) return withEntries(none);
     return listening(deps, withEntries(deps.config));

@@ -28,16 +28,13 @@ export function chooseBanner(
  * an answer from none by the slot's test id.
  */
 export type BannerSlotStatus = 'bannerWaiting' | 'bannerFailed' | 'bannerShown';
-export type BannerSlotState = StoreApi<{ status: BannerSlotStatus; markShown(): Promise<void>; markFailed(): void }>;
+export type BannerSlotState = StoreApi<{ status: BannerSlotStatus; markShown(): Promise<void> }>;
 
 export const SHOWN_DELAY_MS = 100;
 
 export function createBannerSlotState(): BannerSlotState {
-  return createStore((set, get) => ({
+  return createStore((set) => ({
     status: 'bannerWaiting' as BannerSlotStatus,
-    markFailed: () => {
-      if (get().status === 'bannerWaiting') set({ status: 'bannerFailed' });
-    },
     markShown: () =>
       new Promise<void>((resolve) =>
         setTimeout(() => {
@@ -62,7 +59,7 @@ export type BannerResultDeps = Readonly<{
  */
 export function onBannerResult(result: BannerAdResult, details: string, deps: BannerResultDeps): void {
   deps.debugLog(`Facebook Banner Ad: ${result} -->  ${details}`);
-  if (result === 'ERROR') deps.state.getState().markFailed();
+  if (result === 'ERROR' && deps.state.getState().status === 'bannerWaiting') deps.state.setState({ status: 'bannerFailed' });
   if (result !== 'LOADED') return;
   deps.detach(deps.state.getState().markShown());
   // The registry is built with its entries before any slot can exist.

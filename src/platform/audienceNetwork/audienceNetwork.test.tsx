@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { audienceNetworkModule } from '../../../modules/audience-network';
 import { audienceNetwork, BannerAdView, NativeAdView, type NativeAdViewProps } from './index';
+import { TEST_ADS_LINE } from './types';
 import * as web from './index.web';
 
 // The native views stand in as plain views named after the native view, keeping every prop they get.
@@ -98,9 +99,13 @@ describe('native views', () => {
     expect(audienceNetwork).toEqual({ adViewsInBuild: true, BannerAdView, NativeAdView, setTestMode: expect.any(Function) });
   });
 
-  test("test mode goes to the module's setTestMode", () => {
+  test("test mode goes to the module's setTestMode, and turning it on prints one line", () => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
     audienceNetwork.setTestMode(true);
-    expect(audienceNetworkModule?.setTestMode).toHaveBeenCalledWith(true);
+    audienceNetwork.setTestMode(false);
+    expect(jest.mocked(audienceNetworkModule!.setTestMode).mock.calls).toEqual([[true], [false]]);
+    expect(printed.mock.calls).toEqual([[TEST_ADS_LINE]]);
+    printed.mockRestore();
   });
 });
 

@@ -6,7 +6,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { audienceNetworkModule, BannerHostView, NativeAdHostView } from '../../../modules/audience-network';
-import type { AudienceNetwork, BannerAdViewComponent, NativeAdViewComponent, OnAdResult } from './types';
+import { TEST_ADS_LINE, type AudienceNetwork, type BannerAdViewComponent, type NativeAdViewComponent, type OnAdResult } from './types';
 
 export type * from './types';
 
@@ -59,5 +59,9 @@ export const audienceNetwork = {
   adViewsInBuild: audienceNetworkModule !== null,
   BannerAdView,
   NativeAdView,
-  setTestMode: (enabled: boolean) => audienceNetworkModule?.setTestMode(enabled),
+  setTestMode(enabled: boolean) {
+    if (!audienceNetworkModule) return;
+    audienceNetworkModule.setTestMode(enabled);
+    if (enabled) console.log(TEST_ADS_LINE);
+  },
 } satisfies AudienceNetwork;

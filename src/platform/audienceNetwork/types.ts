@@ -61,6 +61,9 @@ export type NativeAdViewProps = Readonly<{
 export type BannerAdViewComponent = (props: BannerAdViewProps) => ReactElement | null;
 export type NativeAdViewComponent = (props: NativeAdViewProps) => ReactElement | null;
 
+/** The one line printed where test ads are turned on (start-up does it when the settings ask). */
+export const TEST_ADS_LINE = 'Audience Network: test ads are on (audienceNetworkTestMode), so no real ad is shown.';
+
 export interface AudienceNetwork {
   /**
    * False where the native module is not in the build (Expo Go): no ad can show there, and each ad
@@ -69,6 +72,9 @@ export interface AudienceNetwork {
   readonly adViewsInBuild: boolean;
   readonly BannerAdView: BannerAdViewComponent;
   readonly NativeAdView: NativeAdViewComponent;
-  /** Test ads instead of real ones for every ad loaded after the call; nothing where the module is missing. */
+  /**
+   * Test ads instead of real ones for every ad loaded after the call, with one console line when turned
+   * on; nothing where the module is missing, nor in the preview, which shows no ad.
+   */
   setTestMode(enabled: boolean): void;
 }
