@@ -58,9 +58,9 @@ test('every label, test id and link the flows name is still in the app', () => {
   const missing = named.filter((text) => {
     if (/^[a-z][a-z0-9+.-]*:\/\//.test(text)) return !document.activities.some((a) => text.endsWith(`://${a.route.replace(/^\//, '')}`));
     if (titles.has(text) || text === PAGE_TEXT) return false;
-    // A test id with alternatives: each of them is a slot status the app sets.
+    // A test id with alternatives: its stem is the app's, and each alternative a value the app sets.
     const alternatives = /^(.*)\(([\w|]+)\)$/.exec(text);
-    if (alternatives) return alternatives[2]!.split('|').some((status) => !source.includes(`'${status}'`));
+    if (alternatives) return !source.includes(alternatives[1]!) || alternatives[2]!.split('|').some((value) => !source.includes(`'${value}'`));
     // Other patterns (the version line, a page's link) are the app's or the page's own text.
     if (/[\\()|*]/.test(text)) return false;
     return !source.includes(`'${text}'`) && !source.includes(`"${text}"`);

@@ -9,15 +9,12 @@ const ids = { facebookBannerPlacementId: '123456789012345_123456789012345', face
 const builderServer = { builderServerBaseUrl: 'https://builder.example.com', builderServerAppKey: '0f8fad5b-d9cb-469f-a165-70867728950e' };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-type SetUpOptions = { platform?: PlatformName; sdk?: number; placements?: boolean; testAds?: boolean; initialise?: AdSetUpDeps['initialise'] };
-
-function setUp(options: SetUpOptions = {}) {
+function setUp(options: { platform?: PlatformName; sdk?: number; placements?: boolean; initialise?: AdSetUpDeps['initialise'] } = {}) {
   const services = fakeServices({ device: fakeDevice(options.platform ?? 'android', options.sdk ?? 34) });
-  const config = testConfig({ ...builderServer, ...(options.placements !== false && ids), audienceNetworkTestMode: options.testAds ?? false });
+  const config = testConfig({ ...builderServer, ...(options.placements !== false && ids) });
   const { dispatcher, logAppEvent, errors } = createRuntime(config, services);
   const deps: AdSetUpDeps = {
     config,
-    audienceNetwork: services.audienceNetwork,
     dispatcher,
     device: services.device,
     tracking: services.tracking,
@@ -120,15 +117,5 @@ test('a loaded banner sends one "v3-imp-banner-ad" with its kind', async () => {
   ads.banners.logImpression('facebookBanner');
   await settle();
   expect(services.flurryClient.agent!.events).toEqual([{ name: 'v3-imp-banner-ad', parameters: { name: 'facebookBanner' } }]);
-  ads.ping.stop();
-});
-
-test.each([
-  ['on: test mode is turned on before the set-up completes', true],
-  ['off: test mode is never touched', false],
-])('test ads %s', async (_case, testAds) => {
-  const { services, run } = setUp({ testAds });
-  const ads = await run();
-  expect(services.audienceNetwork.testModeCalls).toEqual(testAds ? [true] : []);
   ads.ping.stop();
 });

@@ -1,13 +1,12 @@
 /**
- * The ad set-up that start-up runs before the root is attached: Audience Network's test mode when the
- * settings ask for it, the interstitial controller, the builder-server ping (started, never awaited), the Android SDK-level check, the iOS tracking
+ * The ad set-up that start-up runs before the root is attached: the interstitial controller, the
+ * builder-server ping (started, never awaited), the Android SDK-level check, the iOS tracking
  * request when ads are configured, the networks' initialisation, and the registries with their
  * navigation listeners.
  */
 import type { LogAppEvent } from '../analytics/appEvents';
 import type { NavigationDispatcher } from '../analytics/navigationDispatcher';
 import { initialise, type AdNetworkConfig, type AppConfig } from '../config/types';
-import type { AudienceNetwork } from '../platform/audienceNetwork/types';
 import type { Device } from '../platform/device/types';
 import type { Http } from '../platform/http/types';
 import type { Lifecycle } from '../platform/lifecycle/types';
@@ -29,7 +28,6 @@ export type AdServices = Readonly<{
 
 export type AdSetUpDeps = Readonly<{
   config: AppConfig;
-  audienceNetwork: Pick<AudienceNetwork, 'setTestMode'>;
   dispatcher: NavigationDispatcher;
   device: Device;
   tracking: Tracking;
@@ -56,8 +54,6 @@ export async function adSetUp(deps: AdSetUpDeps): Promise<AdServices> {
   const none = { bannerPlacements: [], nativePlacements: [] };
 
   try {
-    // Before any ad view can mount: the root is attached only once the set-up is over.
-    if (deps.config.audienceNetworkTestMode) deps.audienceNetwork.setTestMode(true);
     ping.start();
     if (!(await setUpNetworks(deps))) return withEntries(none);
     return listening(deps, withEntries(deps.config));

@@ -19,6 +19,7 @@ function start(
     release?: boolean;
     dsn?: string;
     placements?: boolean;
+    testAds?: boolean;
     services?: FakeServices;
     adSetUp?: StartupDeps['adSetUp'];
     holdCrashClient?: Promise<void>;
@@ -26,7 +27,8 @@ function start(
 ) {
   const services = options.services ?? fakeServices();
   if (options.holdCrashClient) services.crashClient.initGate = options.holdCrashClient;
-  const runtime = createRuntime(testConfig({ sentryDsn: options.dsn ?? '', ...(options.placements && placementIds) }), services);
+  const settings = { sentryDsn: options.dsn ?? '', ...(options.placements && placementIds), audienceNetworkTestMode: options.testAds ?? false };
+  const runtime = createRuntime(testConfig(settings), services);
   const roots: Runtime[] = [];
   // The crash client's calls and start-up's own steps, in one list (the scope's tags left out).
   const log = services.crashClient.calls;
@@ -38,7 +40,7 @@ function start(
     adSetUp:
       options.adSetUp ??
       (async () => {
-        log.push('ad set-up');
+        log.push(`ad set-up${services.audienceNetwork.testModeCalls.length ? ' in test mode' : ''}`);
         return testAdServices(runtime);
       }),
     configureFlurry,
@@ -65,6 +67,16 @@ test('crash reporting first; then the ad set-up, the scope, and after the set-up
     runtime.config,
     expect.objectContaining({ agent: services.flurryClient.agent, platform: 'android', logAppEvent: runtime.logAppEvent }),
   );
+});
+
+test.each([
+  ['on: test mode is turned on before the ad set-up', true, ['init', 'ad set-up in test mode'], [true]],
+  ['off: test mode is never touched', false, ['init', 'ad set-up'], []],
+])('test ads %s', async (_case, testAds, first, calls) => {
+  const { order, services } = start({ testAds });
+  await settle();
+  expect(order().slice(0, 2)).toEqual(first);
+  expect(services.audienceNetwork.testModeCalls).toEqual(calls);
 });
 
 test('nothing of the app starts before the crash client is initialised', async () => {

@@ -1,9 +1,10 @@
 /**
  * Start-up, in order: silence the debug log, install the uncaught-error handlers, initialise crash
- * reporting, start the ad set-up, set the crash-report scope, and once the ad set-up is over append
+ * reporting, turn test ads on when the settings ask, start the ad set-up, set the crash-report scope, and once the ad set-up is over append
  * the screen tracker, attach the root and configure Flurry. Nothing of it runs twice.
  */
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import type { AdServices, AdSetUpDeps } from '../ads/adSetUp';
 import { initCrashReporting, setCrashScope } from '../analytics/crashReporting';
@@ -40,6 +41,9 @@ export function startGuarded(runtime: RuntimeCore, deps: StartupDeps): void {
 async function startBody(runtime: RuntimeCore, deps: StartupDeps): Promise<void> {
   const { config, services, errors } = runtime;
   await initCrashReporting(config, services.crashClient);
+  // Before the ad set-up, and so before any ad view can mount; only then is the ad module loaded. The
+  // preview shows no ad, and its bundle leaves this out.
+  if (Platform.OS !== 'web' && config.audienceNetworkTestMode) services.audienceNetwork.setTestMode?.(true);
   // The ad set-up, then the root; neither is waited for here. The set-up never fails: what it
   // could not set up (the tracking request failed, say) is reported, and the app starts without it.
   errors.detach(deps.adSetUp(adSetUpDepsOf(runtime)).then((ads) => startRoot({ ...runtime, ads }, deps)));
@@ -54,8 +58,6 @@ export function adSetUpDepsOf(runtime: RuntimeCore): AdSetUpDeps {
   const { config, services, errors } = runtime;
   return {
     config,
-    // Reached only when test ads are on: otherwise a cold start never loads the ad module.
-    audienceNetwork: { setTestMode: (enabled) => services.audienceNetwork.setTestMode(enabled) },
     dispatcher: runtime.dispatcher,
     device: services.device,
     tracking: services.tracking,

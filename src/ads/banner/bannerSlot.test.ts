@@ -38,12 +38,9 @@ describe('results', () => {
     return { deps, events, lines, state };
   }
 
-  test('a load is logged, shows the slot 100 ms later and costs one impression; other results only log, an error marks the slot failed', () => {
+  test('a load is logged, shows the slot 100 ms later and costs one impression; other results only log', () => {
     const { deps, events, lines, state } = slot();
-    for (const result of ['CLICKED', 'LOGGING_IMPRESSION'] as const) onBannerResult(result, 'details', deps);
-    expect(state.getState().status).toBe('bannerWaiting');
-    onBannerResult('ERROR', 'details', deps);
-    expect(state.getState().status).toBe('bannerFailed');
+    for (const result of ['CLICKED', 'LOGGING_IMPRESSION', 'ERROR'] as const) onBannerResult(result, 'details', deps);
     expect(events).toEqual([]);
     onBannerResult('LOADED', 'ok', deps);
     expect(events).toEqual(['v3-imp-banner-ad facebookBanner']);
@@ -54,11 +51,8 @@ describe('results', () => {
       'Facebook Banner Ad: LOADED -->  ok',
     ]);
     jest.advanceTimersByTime(SHOWN_DELAY_MS - 1);
-    expect(state.getState().status).toBe('bannerFailed');
+    expect(state.getState().status).toBe('bannerWaiting');
     jest.advanceTimersByTime(1);
-    expect(state.getState().status).toBe('bannerShown');
-    // An error after the load changes nothing.
-    onBannerResult('ERROR', 'later', deps);
     expect(state.getState().status).toBe('bannerShown');
   });
 

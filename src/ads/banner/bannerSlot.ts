@@ -22,12 +22,7 @@ export function chooseBanner(
   return candidates.length ? candidates[Math.floor(random() * candidates.length)] : undefined;
 }
 
-/**
- * `bannerFailed`: the SDK answered with an error before any banner loaded. It changes nothing drawn
- * (the slot keeps its box, and a later load still shows), but a test from outside the app can tell
- * an answer from none by the slot's test id.
- */
-export type BannerSlotStatus = 'bannerWaiting' | 'bannerFailed' | 'bannerShown';
+export type BannerSlotStatus = 'bannerWaiting' | 'bannerShown';
 export type BannerSlotState = StoreApi<{ status: BannerSlotStatus; markShown(): Promise<void> }>;
 
 export const SHOWN_DELAY_MS = 100;
@@ -53,13 +48,9 @@ export type BannerResultDeps = Readonly<{
   detach(work: Promise<unknown> | (() => unknown)): void;
 }>;
 
-/**
- * A banner's result: logged; a load marks the slot shown and costs one impression event; an error
- * before any load marks it failed.
- */
+/** A banner's result: logged; a load marks the slot shown and costs one impression event. */
 export function onBannerResult(result: BannerAdResult, details: string, deps: BannerResultDeps): void {
   deps.debugLog(`Facebook Banner Ad: ${result} -->  ${details}`);
-  if (result === 'ERROR' && deps.state.getState().status === 'bannerWaiting') deps.state.setState({ status: 'bannerFailed' });
   if (result !== 'LOADED') return;
   deps.detach(deps.state.getState().markShown());
   // The registry is built with its entries before any slot can exist.

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { audienceNetworkModule } from '../../../modules/audience-network';
 import { audienceNetwork, BannerAdView, NativeAdView, type NativeAdViewProps } from './index';
-import { TEST_ADS_LINE } from './types';
+import { type AudienceNetwork, TEST_ADS_LINE } from './types';
 import * as web from './index.web';
 
 // The native views stand in as plain views named after the native view, keeping every prop they get.
@@ -14,7 +14,9 @@ jest.mock('expo', () => {
   return {
     ...jest.requireActual('expo'),
     requireOptionalNativeModule: (name: string) => (name === 'AudienceNetwork' ? nativeModule : null),
-    requireNativeView: (_module: string, view: string) => (props: object) => createElement(MockView, { ...props, testID: view }),
+    // The view's own test id is kept as `hostTestID`.
+    requireNativeView: (_module: string, view: string) => (props: { testID?: string }) =>
+      createElement(MockView, { ...props, testID: view, hostTestID: props.testID }),
   };
 });
 
@@ -51,6 +53,19 @@ describe('native views', () => {
       ['LOADED', ''],
       ['ERROR', '1001: No fill'],
     ]);
+  });
+
+  test.each([
+    ['a load', 'LOADED', 'audience-network-banner-LOADED'],
+    ['an error', 'ERROR', 'audience-network-banner-ERROR'],
+    ['a click, which is no answer', 'CLICKED', 'audience-network-banner-waiting'],
+  ])("the banner's test id carries the SDK's first answer: %s", (_case, result, testID) => {
+    render(<BannerAdView placementId="p" size={{ width: 320, height: 50 }} extraFlag />);
+    expect(hostProps('AudienceNetworkBannerView').hostTestID).toBe('audience-network-banner-waiting');
+    fireEvent(screen.getByTestId('AudienceNetworkBannerView'), 'result', { nativeEvent: { result, details: '' } });
+    // A later answer leaves the first in place.
+    fireEvent(screen.getByTestId('AudienceNetworkBannerView'), 'result', { nativeEvent: { result: 'ERROR', details: 'later' } });
+    expect(hostProps('AudienceNetworkBannerView').hostTestID).toBe(result === 'CLICKED' ? 'audience-network-banner-ERROR' : testID);
   });
 
   test('the banner hands its placement, size and flag to the native view, which is sized like the banner', () => {
@@ -101,8 +116,9 @@ describe('native views', () => {
 
   test("test mode goes to the module's setTestMode, and turning it on prints one line", () => {
     const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
-    audienceNetwork.setTestMode(true);
-    audienceNetwork.setTestMode(false);
+    const service: AudienceNetwork = audienceNetwork;
+    service.setTestMode?.(true);
+    service.setTestMode?.(false);
     expect(jest.mocked(audienceNetworkModule!.setTestMode).mock.calls).toEqual([[true], [false]]);
     expect(printed.mock.calls).toEqual([[TEST_ADS_LINE]]);
     printed.mockRestore();
@@ -122,11 +138,6 @@ describe('browser preview', () => {
   });
 
   test('the service holds the placeholders, which stand where the ads would be', () => {
-    expect(web.audienceNetwork).toEqual({
-      adViewsInBuild: true,
-      BannerAdView: web.BannerAdView,
-      NativeAdView: web.NativeAdView,
-      setTestMode: expect.any(Function),
-    });
+    expect(web.audienceNetwork).toEqual({ adViewsInBuild: true, BannerAdView: web.BannerAdView, NativeAdView: web.NativeAdView });
   });
 });

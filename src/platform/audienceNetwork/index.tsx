@@ -3,10 +3,17 @@
  * without that module (Expo Go) cannot show an ad: there each ad view reports ERROR as soon as it is
  * drawn, as a missing SDK would, and shows nothing.
  */
-import { useEffect, useEffectEvent } from 'react';
+import { type ComponentType, useEffect, useEffectEvent, useState } from 'react';
 
-import { audienceNetworkModule, BannerHostView, NativeAdHostView } from '../../../modules/audience-network';
-import { TEST_ADS_LINE, type AudienceNetwork, type BannerAdViewComponent, type NativeAdViewComponent, type OnAdResult } from './types';
+import { audienceNetworkModule, BannerHostView, type BannerNativeProps, NativeAdHostView } from '../../../modules/audience-network';
+import {
+  TEST_ADS_LINE,
+  type AudienceNetwork,
+  type BannerAdViewComponent,
+  type BannerAdViewProps,
+  type NativeAdViewComponent,
+  type OnAdResult,
+} from './types';
 
 export type * from './types';
 
@@ -29,18 +36,32 @@ function NotInBuild({ onResult }: { onResult?: OnAdResult<'ERROR'> }) {
   return null;
 }
 
-export const BannerAdView = (({ placementId, size, extraFlag, onResult, style }) =>
-  BannerHostView ? (
-    <BannerHostView
+/** The test id of a native banner: `audience-network-banner-` and the SDK's first answer, or `waiting`. */
+export const bannerTestId = (answer: 'waiting' | 'LOADED' | 'ERROR') => `audience-network-banner-${answer}`;
+
+/**
+ * The native banner. Its test id carries the SDK's first answer: an error draws nothing, and a test
+ * from outside the app (the smoke flows of e2e/native) tells an answer from none by it.
+ */
+function HostBanner({ Host, placementId, size, extraFlag, onResult, style }: BannerAdViewProps & { Host: ComponentType<BannerNativeProps> }) {
+  const [answer, setAnswer] = useState<'waiting' | 'LOADED' | 'ERROR'>('waiting');
+  return (
+    <Host
+      testID={bannerTestId(answer)}
       placementId={placementId}
       size={size}
       extraFlag={extraFlag}
-      onResult={onResult && (({ nativeEvent }) => onResult(nativeEvent.result, nativeEvent.details))}
+      onResult={({ nativeEvent: { result, details } }) => {
+        if (result === 'LOADED' || result === 'ERROR') setAnswer((first) => (first === 'waiting' ? result : first));
+        onResult?.(result, details);
+      }}
       style={[{ width: size.width, height: size.height }, style]}
     />
-  ) : (
-    <NotInBuild onResult={onResult} />
-  )) satisfies BannerAdViewComponent;
+  );
+}
+
+export const BannerAdView = ((props) =>
+  BannerHostView ? <HostBanner Host={BannerHostView} {...props} /> : <NotInBuild onResult={props.onResult} />) satisfies BannerAdViewComponent;
 
 export const NativeAdView = (({ backgroundColor, height, onResult, style, ...passedOn }) =>
   NativeAdHostView ? (

@@ -25,8 +25,6 @@ export const audienceNetwork = {
   adViewsInBuild: true,
   BannerAdView,
   NativeAdView,
-  // The placeholders show no ad, real or test.
-  setTestMode: (_enabled: boolean) => {},
 } satisfies AudienceNetwork;
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { testConfig } from '../../testing/config';
 import { fakeServices } from '../../testing/fakes';
 import { renderFrames } from '../../testing/frameHarness';
 import { audienceNetwork, BannerAdView, NativeAdView } from './index';
+import type { AudienceNetwork } from './types';
 
 // The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.
 jest.useFakeTimers();
@@ -60,7 +61,7 @@ test('without the native module, each ad view reports one ERROR at once and draw
   expect(warn.mock.calls[0]![0]).toContain('not in this build');
   expect(audienceNetwork.adViewsInBuild).toBe(false);
   // Test mode has nothing to reach, and says nothing more.
-  expect(() => audienceNetwork.setTestMode(true)).not.toThrow();
+  expect(() => (audienceNetwork as AudienceNetwork).setTestMode?.(true)).not.toThrow();
   expect(warn).toHaveBeenCalledTimes(1);
 });
 
