@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { parseJsonText } from './parseJsonText';
-import { readSettingsFile } from './readSettingsFile';
+import { layerSettings, readSettingsFile } from './readSettingsFile';
 import { resolveSettings } from './settings';
 import { defaultSettings, type Settings } from './settingsDefaults';
 import velmoraSettings from '../../apps/velmora/settings.json';
@@ -326,6 +326,21 @@ describe('only the settings file\'s own values are read', () => {
 });
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
+
+test.each<[string, unknown, unknown, unknown]>([
+  ['no named file: the folder’s own', { storePageUrl: 'https://a.example/' }, undefined, { storePageUrl: 'https://a.example/' }],
+  [
+    'a named file of keys: laid over, setting by setting, and site by site',
+    { storePageUrl: 'https://a.example/', sites: { '/a': 'https://a.example/', '/b': 'https://b.example/' } },
+    { sentryDsn: 'dsn', sites: { '/b': 'https://test.example/' } },
+    { storePageUrl: 'https://a.example/', sentryDsn: 'dsn', sites: { '/a': 'https://a.example/', '/b': 'https://test.example/' } },
+  ],
+  ['a named "sites" that is no object replaces the folder’s, to be named', { sites: { '/a': 'x' } }, { sites: 'x' }, { sites: 'x' }],
+  ['a named file that is no object is what is read, to be named', { storePageUrl: 'x' }, [1], [1]],
+  ['a folder file that is no object is what is read, to be named', 'x', { sentryDsn: 'dsn' }, 'x'],
+])('the app folder’s settings and VELMORA_SETTINGS: %s', (_, own, over, layered) => {
+  expect(layerSettings(own, over)).toEqual(layered);
+});
 
 describe('the settings file', () => {
   let project: string;
