@@ -13,7 +13,6 @@ import type {
   DashboardTile,
   FontWeight,
   IconStyle,
-  InterstitialNetworkConfig,
   NavigationKind,
   TextStyle,
   TextStyles,
@@ -177,9 +176,8 @@ export function buildAppConfig(doc: ConfigDocument, settings: Settings, note: Bu
       textStyles: textStyles(doc.drawer.textStyles),
       iconStyle: iconStyle(doc.drawer.iconStyle),
     },
-    // Each placement kind of the document is one placement once its id is supplied; no interstitial
-    // network is available, so the document's list is always empty.
-    interstitialPlacements: [] as InterstitialNetworkConfig[],
+    // Each placement kind of the document is one placement once its id is supplied.
+    interstitialPlacements: doc.placements.interstitial.flatMap((n) => placement(n, settings.facebookInterstitialPlacementId)),
     bannerPlacements: doc.placements.banner.flatMap((n) => placement(n, settings.facebookBannerPlacementId)),
     nativePlacements: doc.placements.native.flatMap((n) => placement(n, settings.facebookNativePlacementId)),
     launchNotice: { title: doc.launchNotice.title, body: bodyLines.join('\n') },

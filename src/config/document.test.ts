@@ -25,6 +25,7 @@ test.each<[string, (doc: Doc) => void, string]>([
   ['a banner kind misspelt', (d) => (d.activities[3]!.bannerAdKinds[0] = 'facebookBaner'), 'activities[3].bannerAdKinds[0]: expected "facebookBanner" or "mopubBanner"'],
   ['a native kind of no network', (d) => ((d.activities[12] as { nativeAdKinds?: string[] }).nativeAdKinds = ['admobNative']), 'activities[12].nativeAdKinds[0]: expected "facebookNative"'],
   ['an interstitial kind misspelt', (d) => (d.activities[12]!.interstitialAdKinds = ['facebookInterstital'] as never), 'activities[12].interstitialAdKinds[0]: expected "facebookInterstitial"'],
+  ['an interstitial placement of no network', (d) => (d.placements.interstitial = ['admobInterstitial'] as never), 'placements.interstitial[0]: expected "facebookInterstitial"'],
   ['a navigation kind written as JSON null', (d) => (d.activities[13]!.navigationKind = null as never), 'activities[13].navigationKind: expected "drawer", "null" or "none"'],
   ['an unknown field', (d) => ((d as Record<string, unknown>).colour = 'red'), 'colour: not a known field; remove it or check its spelling'],
   ['a list that is not one', (d) => (d.activities[0]!.keywords = 'shoes' as never), 'activities[0].keywords: expected a list'],
@@ -47,6 +48,15 @@ test.each<[string, (doc: Doc) => void, string]>([
   const result = checkDocument(broken(change));
   expect(result.ok).toBe(false);
   expect(result.ok ? [] : result.faults).toContain(fault);
+});
+
+test.each<[string, string, readonly unknown[]]>([
+  ['with its id', '123456789012345_678901234567890', [{ network: 'facebookInterstitial', placementId: '123456789012345_678901234567890' }]],
+  ['without an id: no interstitial network', '', []],
+])('an interstitial placement %s', (_case, facebookInterstitialPlacementId, placements) => {
+  const result = checkDocument(broken((d) => (d.placements.interstitial = ['facebookInterstitial'] as never)));
+  if (!result.ok) throw new Error(result.faults.join('\n'));
+  expect(buildAppConfig(result.document, { ...defaultSettings, facebookInterstitialPlacementId }).interstitialPlacements).toEqual(placements);
 });
 
 test.each([

@@ -259,7 +259,7 @@ export const documentShape = z.strictObject({
   placements: z.strictObject({
     banner: z.array(z.literal('facebookBanner', { error: 'expected "facebookBanner"' })),
     native: z.array(z.literal('facebookNative', { error: 'expected "facebookNative"' })),
-    interstitial: z.array(z.literal('facebookInterstitial')).max(0, 'expected an empty list: no interstitial network is available'),
+    interstitial: z.array(z.literal('facebookInterstitial', { error: 'expected "facebookInterstitial"' })),
   }),
   theme: name,
   themes: z.record(z.string(), themeSchema),

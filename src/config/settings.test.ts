@@ -18,6 +18,7 @@ const valid = {
   sentryDsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/4504',
   facebookBannerPlacementId: '123456789012345_123456789012345',
   facebookNativePlacementId: '543210987654321_543210987654321',
+  facebookInterstitialPlacementId: '123456789012345_678901234567890',
   flurryAndroidKey: 'ABCDEFGHIJ0123456789',
   flurryIosKey: 'ZYXWVUTSRQ9876543210',
   firebaseAndroidServicesFile: 'firebase/google-services.json',
@@ -48,6 +49,7 @@ test('no settings at all: public defaults, each empty key turns its service off 
     'Settings: "sentryDsn" is empty; crash reports are off.',
     'Settings: "facebookBannerPlacementId" is empty; banner ads are off.',
     'Settings: "facebookNativePlacementId" is empty; native ads are off.',
+    'Settings: "facebookInterstitialPlacementId" is empty; interstitial ads are off.',
     'Settings: "flurryAndroidKey" is empty; Flurry is off.',
     'Settings: "flurryIosKey" is empty; Flurry is off.',
     'Settings: "firebaseAndroidServicesFile" is empty; Firebase Analytics on Android is off.',
@@ -59,6 +61,7 @@ test('no settings at all: public defaults, each empty key turns its service off 
 
 test.each([
   ['facebookBannerPlacementId', '12345_67890', '"facebookBannerPlacementId" is malformed (got "12345_67890"); expected 15 digits, "_", 15 digits; banner ads are off.'],
+  ['facebookInterstitialPlacementId', '123456789012345-123456789012345', '"facebookInterstitialPlacementId" is malformed (got "123456789012345-123456789012345"); expected 15 digits, "_", 15 digits; interstitial ads are off.'],
   ['flurryAndroidKey', 'abcdefghij0123456789', '"flurryAndroidKey" is malformed (got 20 characters starting "abcd…"); expected 20 upper-case letters and digits; Flurry is off.'],
   ['builderServerAppKey', '0F8FAD5B-D9CB-469F-A165-70867728950E', '"builderServerAppKey" is malformed (got 36 characters starting "0F8F…"); expected a lower-case UUID of 36 characters (8-4-4-4-12 hex digits); the builder-server ping is off.'],
   ['builderServerBaseUrl', 'http://builder.example.com', '"builderServerBaseUrl" is malformed (got "http://builder.example.com"); expected an https address such as "https://builder.example.com", a port after the host if need be; the builder-server ping is off.'],

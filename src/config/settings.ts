@@ -95,6 +95,14 @@ function refuseBeyondHost(value: string): string | undefined {
   return undefined;
 }
 
+/** An Audience Network placement id, the same form for every ad kind. */
+const placementId = (service: string): Rule => ({
+  schema: z.string().regex(/^\d{15}_\d{15}$/),
+  expected: '15 digits, "_", 15 digits',
+  service,
+  secret: false,
+});
+
 const address = { schema: httpUrl, expected: 'an http(s) address', trim: true, refuse: refuseInAddress, secret: false } as const;
 
 const rules: Readonly<Record<ScalarKey, Rule>> = {
@@ -119,18 +127,9 @@ const rules: Readonly<Record<ScalarKey, Rule>> = {
     service: 'crash reports',
     secret: true,
   },
-  facebookBannerPlacementId: {
-    schema: z.string().regex(/^\d{15}_\d{15}$/),
-    expected: '15 digits, "_", 15 digits',
-    service: 'banner ads',
-    secret: false,
-  },
-  facebookNativePlacementId: {
-    schema: z.string().regex(/^\d{15}_\d{15}$/),
-    expected: '15 digits, "_", 15 digits',
-    service: 'native ads',
-    secret: false,
-  },
+  facebookBannerPlacementId: placementId('banner ads'),
+  facebookNativePlacementId: placementId('native ads'),
+  facebookInterstitialPlacementId: placementId('interstitial ads'),
   flurryAndroidKey: { schema: z.string().regex(/^[A-Z0-9]{20}$/), expected: '20 upper-case letters and digits', service: 'Flurry', secret: true },
   flurryIosKey: { schema: z.string().regex(/^[A-Z0-9]{20}$/), expected: '20 upper-case letters and digits', service: 'Flurry', secret: true },
   firebaseAndroidServicesFile: {

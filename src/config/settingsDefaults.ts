@@ -12,6 +12,7 @@ export type Settings = Readonly<{
   sentryDsn: string;
   facebookBannerPlacementId: string;
   facebookNativePlacementId: string;
+  facebookInterstitialPlacementId: string;
   flurryAndroidKey: string;
   flurryIosKey: string;
   /** google-services.json for Android, relative to the project; empty: no Firebase Analytics there. */
@@ -49,6 +50,7 @@ export const defaultSettings: Settings = {
   sentryDsn: '',
   facebookBannerPlacementId: '',
   facebookNativePlacementId: '',
+  facebookInterstitialPlacementId: '',
   flurryAndroidKey: '',
   flurryIosKey: '',
   firebaseAndroidServicesFile: '',
