@@ -1,9 +1,18 @@
 import ExpoModulesCore
 import FBAudienceNetwork
 
+/// The interstitial's results, `{ result, details }`, as the ad views report theirs.
+private let interstitialEvent = "onInterstitialResult"
+
 public class AudienceNetworkModule: Module {
+  private lazy var interstitial = AudienceNetworkInterstitial { [weak self] result, details in
+    self?.sendEvent(interstitialEvent, ["result": result, "details": details])
+  }
+
   public func definition() -> ModuleDefinition {
     Name("AudienceNetwork")
+
+    Events(interstitialEvent)
 
     OnCreate {
       DispatchQueue.main.async { SDKInitialisation.start() }
@@ -21,6 +30,21 @@ public class AudienceNetworkModule: Module {
       } else {
         FBAdSettings.clearTestDevice(deviceHash)
       }
+    }
+
+    // The SDK's ad objects belong to the main queue; the ad is presented over the current view controller.
+    AsyncFunction("loadInterstitial") { (placementId: String) in
+      self.interstitial.load(placementId: placementId)
+    }
+    .runOnQueue(.main)
+
+    AsyncFunction("showInterstitial") { () -> Bool in
+      self.interstitial.show(from: self.appContext?.utilities?.currentViewController())
+    }
+    .runOnQueue(.main)
+
+    OnDestroy {
+      DispatchQueue.main.async { self.interstitial.release() }
     }
 
     View(AudienceNetworkBannerView.self) {

@@ -8,13 +8,24 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import expo.modules.kotlin.types.ColorCompat
 import kotlinx.coroutines.CompletableDeferred
+import kotlinx.coroutines.CoroutineScope
+import kotlinx.coroutines.Dispatchers
+import kotlinx.coroutines.launch
+import kotlinx.coroutines.withContext
 import kotlinx.coroutines.withTimeoutOrNull
 import java.util.concurrent.atomic.AtomicBoolean
 
 class AudienceNetworkModule : Module() {
+    private val interstitial =
+        AudienceNetworkInterstitial { result, details ->
+            sendEvent(INTERSTITIAL_EVENT, mapOf("result" to result, "details" to details))
+        }
+
     override fun definition() =
         ModuleDefinition {
             Name("AudienceNetwork")
+
+            Events(INTERSTITIAL_EVENT)
 
             OnCreate {
                 // Without a React context there is nothing to initialise with yet. The answer stays open, so a
@@ -38,6 +49,27 @@ class AudienceNetworkModule : Module() {
 
             Function("setTestMode") { enabled: Boolean ->
                 AdSettings.setTestMode(enabled)
+            }
+
+            // The SDK's ad objects belong to the main thread. The ad is made on the current activity,
+            // whose window its full-screen activity is started from.
+            AsyncFunction("loadInterstitial").Coroutine { placementId: String ->
+                withContext(Dispatchers.Main) {
+                    val context = appContext.currentActivity ?: appContext.reactContext
+                    if (context == null) {
+                        sendEvent(INTERSTITIAL_EVENT, mapOf("result" to "ERROR", "details" to "no activity to show an interstitial from"))
+                    } else {
+                        interstitial.load(context, placementId)
+                    }
+                }
+            }
+
+            AsyncFunction("showInterstitial").Coroutine<Boolean> {
+                withContext(Dispatchers.Main) { interstitial.show() }
+            }
+
+            OnDestroy {
+                CoroutineScope(Dispatchers.Main).launch { interstitial.destroy() }
             }
 
             View(AudienceNetworkBannerView::class) {
@@ -113,5 +145,8 @@ class AudienceNetworkModule : Module() {
 
         /** How long `initialise()` waits for the SDK, which may never answer (no network, a stuck start). */
         const val INITIALISATION_DEADLINE_MS = 15_000L
+
+        /** The interstitial's results, `{ result, details }`, as the ad views report theirs. */
+        const val INTERSTITIAL_EVENT = "onInterstitialResult"
     }
 }

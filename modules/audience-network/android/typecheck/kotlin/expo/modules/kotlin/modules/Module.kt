@@ -1,11 +1,29 @@
 package expo.modules.kotlin.modules
 
+import android.os.Bundle
 import expo.modules.kotlin.AppContext
 import expo.modules.kotlin.providers.AppContextProvider
+import expo.modules.kotlin.types.Enumerable
 
 abstract class Module : AppContextProvider {
   override val appContext: AppContext
     get() = TODO()
+
+  fun sendEvent(name: String, body: Bundle? = Bundle.EMPTY) {
+    TODO()
+  }
+
+  fun sendEvent(name: String, body: Map<String, Any?>) {
+    TODO()
+  }
+
+  fun <T> sendEvent(enum: T, body: Bundle? = Bundle.EMPTY) where T : Enumerable, T : Enum<T> {
+    TODO()
+  }
+
+  fun <T> sendEvent(enum: T, body: Map<String, Any?>? = null) where T : Enumerable, T : Enum<T> {
+    TODO()
+  }
 
   abstract fun definition(): ModuleDefinitionData
 }

@@ -27,4 +27,8 @@ open class InternalModuleDefinitionBuilder(
   inline fun OnCreate(crossinline body: () -> Unit) {
     TODO()
   }
+
+  inline fun OnDestroy(crossinline body: () -> Unit) {
+    TODO()
+  }
 }

@@ -7,6 +7,7 @@ import expo.modules.kotlin.functions.AsyncFunctionBuilder
 import expo.modules.kotlin.functions.AsyncFunctionComponent
 import expo.modules.kotlin.functions.FunctionBuilder
 import expo.modules.kotlin.functions.SyncFunctionComponent
+import expo.modules.kotlin.types.Enumerable
 
 open class ObjectDefinitionBuilder {
   fun Function(
@@ -161,4 +162,16 @@ open class ObjectDefinitionBuilder {
     name: String
   ): AsyncFunctionBuilder = TODO()
 
+  fun Events(vararg events: String) {
+    TODO()
+  }
+
+  @JvmName("EventsWithArray")
+  fun Events(events: Array<String>) {
+    TODO()
+  }
+
+  inline fun <reified T> Events() where T : Enumerable, T : Enum<T> {
+    TODO()
+  }
 }
