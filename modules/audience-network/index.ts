@@ -46,15 +46,31 @@ export type NativeAdNativeProps = ViewProps & {
   onResult?: (event: ResultEvent<NativeAdNativeResult>) => void;
 };
 
+/** What the interstitial's listener reports: loaded, failed, on screen, closed, clicked, impression. */
+export type InterstitialNativeResult = 'LOADED' | 'ERROR' | 'DISPLAYED' | 'DISMISSED' | 'CLICKED' | 'LOGGING_IMPRESSION';
+
+/** The module's event for the interstitial's results; `details` as for the views' results. */
+export const INTERSTITIAL_EVENT = 'onInterstitialResult';
+export type InterstitialNativeEvent = Readonly<{ result: InterstitialNativeResult; details: string }>;
+
 /**
- * The module's functions. The app calls neither (the SDK initialises itself when the module is
- * created, and test mode is for a developer's own build), so src/platform wraps neither; they stay
- * here as the module's API, to call from a development build.
+ * The module's functions. `initialise()` is not called by the app (the SDK initialises itself when
+ * the module is created), so src/platform does not wrap it; it stays here as the module's API, to
+ * call from a development build.
  */
 export type AudienceNetworkNativeModule = {
   /** Resolves with the SDK's answer to the initialisation started when the module was created. */
   initialise(): Promise<boolean>;
   setTestMode(enabled: boolean): void;
+  /**
+   * Loads an interstitial for the placement, replacing (and destroying) the one before; its results
+   * come as `INTERSTITIAL_EVENT`. One interstitial exists at a time, and it is destroyed when it is
+   * dismissed or fails.
+   */
+  loadInterstitial(placementId: string): Promise<void>;
+  /** Shows the loaded interstitial; false when none is loaded (or it has expired). */
+  showInterstitial(): Promise<boolean>;
+  addListener(eventName: typeof INTERSTITIAL_EVENT, listener: (event: InterstitialNativeEvent) => void): { remove(): void };
 };
 
 const MODULE_NAME = 'AudienceNetwork';

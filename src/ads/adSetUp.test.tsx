@@ -1,7 +1,7 @@
-import type { AdNetworkConfig } from '../config/types';
+import type { AdNetworkConfig, AppConfig } from '../config/types';
 import type { PlatformName } from '../platform/device/types';
 import { createRuntime } from '../testing/app';
-import { testConfig } from '../testing/config';
+import { activityTitled, testConfig, withInterstitials } from '../testing/config';
 import { fakeDevice, fakeServices } from '../testing/fakes';
 import { adSetUp, type AdSetUpDeps } from './adSetUp';
 
@@ -9,9 +9,18 @@ const ids = { facebookBannerPlacementId: '123456789012345_123456789012345', face
 const builderServer = { builderServerBaseUrl: 'https://builder.example.com', builderServerAppKey: '0f8fad5b-d9cb-469f-a165-70867728950e' };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(options: { platform?: PlatformName; sdk?: number; placements?: boolean; initialise?: AdSetUpDeps['initialise'] } = {}) {
+type SetUpOptions = {
+  platform?: PlatformName;
+  sdk?: number;
+  placements?: boolean;
+  initialise?: AdSetUpDeps['initialise'];
+  config?: (config: AppConfig) => AppConfig;
+};
+
+function setUp(options: SetUpOptions = {}) {
   const services = fakeServices({ device: fakeDevice(options.platform ?? 'android', options.sdk ?? 34) });
-  const config = testConfig({ ...builderServer, ...(options.placements !== false && ids) });
+  const built = testConfig({ ...builderServer, ...(options.placements !== false && ids) });
+  const config = options.config ? options.config(built) : built;
   const { dispatcher, logAppEvent, errors } = createRuntime(config, services);
   const deps: AdSetUpDeps = {
     config,
@@ -20,12 +29,13 @@ function setUp(options: { platform?: PlatformName; sdk?: number; placements?: bo
     tracking: services.tracking,
     http: services.http,
     lifecycle: services.lifecycle,
+    audienceNetwork: services.audienceNetwork,
     logAppEvent,
     detach: errors.detach,
     reportError: (error) => void errors.reportUncaughtError(error),
     initialise: options.initialise,
   };
-  return { dispatcher, services, run: () => adSetUp(deps) };
+  return { dispatcher, services, config, run: () => adSetUp(deps) };
 }
 
 test('with placement ids: the native and banner registries hold them, the banner registry is the one listener, the ping has gone out', async () => {
@@ -118,4 +128,50 @@ test('a loaded banner sends one "v3-imp-banner-ad" with its kind', async () => {
   await settle();
   expect(services.flurryClient.agent!.events).toEqual([{ name: 'v3-imp-banner-ad', parameters: { name: 'facebookBanner' } }]);
   ads.ping.stop();
+});
+
+describe('interstitials', () => {
+  const placementId = '123456789012345_678901234567890';
+  const placed = (config: AppConfig) => withInterstitials(config, placementId, ['Tiki']);
+
+  test('placed: the controller listens first, prepared with the network, whose first ad is loading', async () => {
+    const { dispatcher, services, config, run } = setUp({ config: placed });
+    const ads = await run();
+    expect(dispatcher.listeners).toEqual([ads.interstitials, ads.banners]);
+    expect(services.audienceNetwork.interstitials!.calls).toEqual([`load ${placementId}`]);
+    expect(ads.interstitials.interstitialShowing).toBe(false);
+    // Ready once loaded: the first eligible move counts, a later one shows.
+    services.audienceNetwork.interstitials!.report('LOADED');
+    const tiki = activityTitled(config, 'Tiki');
+    const answers = Array.from({ length: 5 }, () => ads.interstitials.interceptNavigation(tiki, () => {}));
+    expect(answers.filter(Boolean)).toHaveLength(1);
+    ads.ping.stop();
+  });
+
+  test('not placed (Velmora): the interstitials are never fetched and the controller never listens', async () => {
+    const { dispatcher, services, run } = setUp();
+    const ads = await run();
+    expect(services.audienceNetwork.interstitialLoads).toBe(0);
+    expect(dispatcher.listeners).toEqual([ads.banners]);
+    ads.ping.stop();
+  });
+
+  test('a build without them: the controller listens with no network, and every move goes ahead', async () => {
+    const { services, config, run } = setUp({ config: placed });
+    services.audienceNetwork.interstitials = null;
+    const ads = await run();
+    expect(ads.interstitials.interceptNavigation(activityTitled(config, 'Tiki'), () => {})).toBe(false);
+    ads.ping.stop();
+  });
+
+  test('networks that cannot be had are reported; the banners are set up all the same', async () => {
+    const { services, run } = setUp({ config: placed });
+    services.audienceNetwork.loadInterstitials = () => Promise.reject(new Error('chunk failed'));
+    const ads = await run();
+    await settle();
+    expect(services.crashClient.captures.map((c) => c.error.message)).toEqual(['chunk failed']);
+    expect(ads.banners.entries).toHaveLength(1);
+    expect(ads.interstitials.interstitialShowing).toBe(false);
+    ads.ping.stop();
+  });
 });

@@ -7,6 +7,7 @@
 import type { LogAppEvent } from '../analytics/appEvents';
 import type { NavigationDispatcher } from '../analytics/navigationDispatcher';
 import { initialise, type AdNetworkConfig, type AppConfig } from '../config/types';
+import type { AudienceNetwork } from '../platform/audienceNetwork/types';
 import type { Device } from '../platform/device/types';
 import type { Http } from '../platform/http/types';
 import type { Lifecycle } from '../platform/lifecycle/types';
@@ -36,8 +37,10 @@ export type AdSetUpDeps = Readonly<{
   logAppEvent: LogAppEvent;
   /** Runs work without waiting; a failure is reported. */
   detach(work: () => unknown): void;
-  /** The interstitial network for an entry; no interstitial network exists yet. */
-  interstitialNetworkFor?: (entry: AdNetworkConfig) => InterstitialNetwork | undefined;
+  /** Where the interstitials come from, fetched only when the document places them. */
+  audienceNetwork: Pick<AudienceNetwork, 'loadInterstitials'>;
+  /** The interstitial networks of the placements; by default Audience Network's, fetched when needed. */
+  interstitialNetworks?: (deps: AdSetUpDeps) => Promise<readonly InterstitialNetwork[]>;
   /** Each entry's initialisation; every kind of network answers false. */
   initialise?: (entry: AdNetworkConfig) => Promise<boolean>;
   reportError(error: unknown): void;
@@ -56,7 +59,7 @@ export async function adSetUp(deps: AdSetUpDeps): Promise<AdServices> {
   try {
     ping.start();
     if (!(await setUpNetworks(deps))) return withEntries(none);
-    return listening(deps, withEntries(deps.config));
+    return await listening(deps, withEntries(deps.config));
   } catch (error) {
     deps.reportError(error);
     return withEntries(none);
@@ -93,11 +96,32 @@ export function idleAdServices(deps: AdSetUpDeps): AdServices {
   return unstartedAdServices(deps).withEntries(deps.config);
 }
 
-/** The ad services with their navigation listeners appended: the interstitials', then the banners'. */
-function listening(deps: AdSetUpDeps, ads: AdServices): AdServices {
+/**
+ * Audience Network's interstitial network, its code and the platform's interstitials fetched now:
+ * a document that places no interstitial never loads them.
+ */
+async function audienceNetworkInterstitials(deps: AdSetUpDeps): Promise<readonly InterstitialNetwork[]> {
+  const [{ facebookInterstitialNetworks }, ads] = await Promise.all([
+    import('./facebookInterstitial'),
+    deps.audienceNetwork.loadInterstitials(),
+  ]);
+  return facebookInterstitialNetworks(deps.config.interstitialPlacements, ads, { detach: deps.detach });
+}
+
+/**
+ * The ad services with their navigation listeners appended: the interstitials', then the banners'.
+ * Interstitial networks that cannot be had (their code could not be fetched) are reported, and the
+ * app runs without interstitials.
+ */
+async function listening(deps: AdSetUpDeps, ads: AdServices): Promise<AdServices> {
   const { config, dispatcher } = deps;
   if (config.interstitialPlacements.length > 0) {
-    const networks = config.interstitialPlacements.flatMap((entry) => deps.interstitialNetworkFor?.(entry) ?? []);
+    let networks: readonly InterstitialNetwork[] = [];
+    try {
+      networks = await (deps.interstitialNetworks ?? audienceNetworkInterstitials)(deps);
+    } catch (error) {
+      deps.reportError(error);
+    }
     dispatcher.addListener(ads.interstitials);
     ads.interstitials.prepare(networks);
   }

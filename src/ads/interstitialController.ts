@@ -3,13 +3,25 @@
  * network of a kind the target allows is ready, the target allows interstitials, the countdown of
  * eligible moves has run out, and the minimum gap since the last interstitial has passed.
  *
- * Every eligible move (one that passes the gap test and has a ready candidate) counts; on the
- * countdown-th the first ready candidate shows its ad and a new countdown is drawn. The time of the
- * last interstitial is taken when the ad opens, and `proceed` runs exactly once: when the ad closes,
- * or at once when showing fails, so a move is never lost.
+ * The rule, move by move:
+ * - While an interstitial is showing (`interstitialShowing`), a move goes ahead at once, without an
+ *   interstitial and without counting: on the phones only a link from outside can move then, and it
+ *   is not held back behind the ad.
+ * - A move to a target that allows no interstitial kind of a network here goes ahead and does not count.
+ * - Within `minimumGapMs` of the last interstitial (`lastShownMs`, taken when the ad opened) a move
+ *   goes ahead and does not count; before the first interstitial there is no gap.
+ * - A move for which no candidate network has an ad ready goes ahead and does not count.
+ * - Every other move is eligible and adds one to `counter`. The `countdown`-th eligible move (drawn
+ *   from 2 to 5) shows the first ready candidate's ad: `counter` goes back to 0, a new `countdown` is
+ *   drawn, and the move waits for the ad.
+ * - `proceed` runs exactly once: when the ad closes, or at once when it fails to show, so a failure
+ *   never holds a move back; then the network loads its next ad.
  */
 import type { NavigationListener } from '../analytics/navigationDispatcher';
 import type { ActivityConfig, InterstitialAdKind } from '../config/types';
+
+/** `onOpened` when the ad is on screen; `onClosed` when it is gone (closed by the user, or failed). */
+export type InterstitialShowCallbacks = Readonly<{ onOpened(): void; onClosed(): void }>;
 
 /** An interstitial network the runtime can show through. */
 export interface InterstitialNetwork {
@@ -18,8 +30,8 @@ export interface InterstitialNetwork {
   /** Starts loading an ad; the network keeps one ready when it can. */
   load(): void;
   ready(): boolean;
-  /** Shows the ready ad; `onOpened` when it is on screen, `onClosed` when the user has closed it. */
-  show(callbacks: Readonly<{ onOpened(): void; onClosed(): void }>): Promise<void>;
+  /** Shows the ready ad; a rejection is a failure to show, and the move goes ahead at once. */
+  show(callbacks: InterstitialShowCallbacks): Promise<void>;
 }
 
 export type InterstitialDeps = Readonly<{
@@ -72,7 +84,7 @@ export class InterstitialController implements NavigationListener {
     if (candidates.length === 0) return false;
     const now = Math.floor(this.#now());
     if (this.#lastShownMs !== 0 && now - this.#lastShownMs < this.#minimumGapMs) return false;
-    const ready = candidates.find((n) => n.ready());
+    const ready = candidates.find((n) => this.#isReady(n));
     if (!ready) return false;
 
     this.#counter += 1;
@@ -85,23 +97,41 @@ export class InterstitialController implements NavigationListener {
 
   onActivityOpened(): void {}
 
+  /** A network that fails to answer is not ready; the failure is reported. */
+  #isReady(network: InterstitialNetwork): boolean {
+    try {
+      return network.ready();
+    } catch (error) {
+      this.#report(error);
+      return false;
+    }
+  }
+
   #show(network: InterstitialNetwork, proceed: () => void): void {
     let proceeded = false;
     const once = () => {
       if (proceeded) return;
       proceeded = true;
       this.#showing = false;
-      network.load();
+      try {
+        network.load();
+      } catch (error) {
+        this.#report(error);
+      }
       proceed();
     };
     this.#showing = true;
-    network
-      .show({
-        onOpened: () => {
-          this.#lastShownMs = Math.floor(this.#now());
-        },
-        onClosed: once,
-      })
+    // Shown after the dispatcher has asked every listener, so even a network that fails at once
+    // finishes the move only after it was taken over.
+    void Promise.resolve()
+      .then(() =>
+        network.show({
+          onOpened: () => {
+            this.#lastShownMs = Math.floor(this.#now());
+          },
+          onClosed: once,
+        }),
+      )
       .catch((error: unknown) => {
         this.#report(error);
         once();

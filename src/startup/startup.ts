@@ -63,6 +63,8 @@ export function adSetUpDepsOf(runtime: RuntimeCore): AdSetUpDeps {
     tracking: services.tracking,
     http: services.http,
     lifecycle: services.lifecycle,
+    // Read when interstitials are set up, so a start without them does not load the ad module.
+    audienceNetwork: { loadInterstitials: () => services.audienceNetwork.loadInterstitials() },
     logAppEvent: runtime.logAppEvent,
     detach: errors.detach,
     reportError: (error) => void errors.reportUncaughtError(error),

@@ -14,7 +14,10 @@ import type {
   AdResult,
   AudienceNetwork,
   BannerAdViewProps,
+  InterstitialAds,
+  InterstitialResult,
   NativeAdViewProps,
+  OnInterstitialResult,
 } from '../platform/audienceNetwork/types';
 
 /** One mounted ad view: the props of its latest render, and its listener. */
@@ -53,6 +56,36 @@ function recordingView<P extends ReportingProps>(text: string, views: FakeAdView
   };
 }
 
+/**
+ * The module's interstitial for tests: it records each call, and a test answers as the SDK would
+ * (`report('LOADED')`, `report('DISMISSED')`); `show()` answers `showAnswer` (or rejects with it).
+ */
+export class FakeInterstitialAds implements InterstitialAds {
+  readonly calls: string[] = [];
+  showAnswer: boolean | Error = true;
+  readonly #listeners = new Set<OnInterstitialResult>();
+
+  load(placementId: string): Promise<void> {
+    this.calls.push(`load ${placementId}`);
+    return Promise.resolve();
+  }
+
+  show(): Promise<boolean> {
+    this.calls.push('show');
+    const answer = this.showAnswer;
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  }
+
+  listen(onResult: OnInterstitialResult): () => void {
+    this.#listeners.add(onResult);
+    return () => this.#listeners.delete(onResult);
+  }
+
+  report(result: InterstitialResult, details = ''): void {
+    for (const listener of [...this.#listeners]) listener(result, details);
+  }
+}
+
 export class FakeAudienceNetwork implements AudienceNetwork {
   /** Each banner view mounted, in the order they mounted. */
   readonly banners: FakeAdView<BannerAdViewProps>[] = [];
@@ -63,6 +96,14 @@ export class FakeAudienceNetwork implements AudienceNetwork {
   /** Each `setTestMode` call's argument, in order. */
   readonly testModeCalls: boolean[] = [];
   readonly setTestMode = (enabled: boolean) => void this.testModeCalls.push(enabled);
+  /** The interstitials `loadInterstitials` answers: null is a build without them. */
+  interstitials: FakeInterstitialAds | null = new FakeInterstitialAds();
+  /** How often the interstitials were fetched. */
+  interstitialLoads = 0;
+  loadInterstitials: () => Promise<FakeInterstitialAds | null> = () => {
+    this.interstitialLoads += 1;
+    return Promise.resolve(this.interstitials);
+  };
 
   constructor(readonly adViewsInBuild = true) {}
 }

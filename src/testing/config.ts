@@ -21,6 +21,22 @@ export function activityTitled(config: AppConfig, title: string): ActivityConfig
   return found;
 }
 
+/**
+ * The configuration with an Audience Network interstitial placement, and interstitials allowed on
+ * the activities titled as given (every activity when none is named).
+ */
+export function withInterstitials(config: AppConfig, placementId: string, titles?: readonly string[]): AppConfig {
+  return {
+    ...config,
+    interstitialPlacements: [{ network: 'facebookInterstitial', placementId }],
+    activities: config.activities.map((entry) =>
+      titles && !titles.includes(entry.activity.title)
+        ? entry
+        : { ...entry, activity: { ...entry.activity, interstitialEnabled: true, interstitialAdKinds: ['facebookInterstitial'] } as ActivityConfig },
+    ),
+  };
+}
+
 /** The configuration with keywords given to the activities titled as the keys. */
 export function withKeywords(config: AppConfig, words: Readonly<Record<string, readonly string[]>>): AppConfig {
   return {

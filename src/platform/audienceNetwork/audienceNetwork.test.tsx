@@ -10,7 +10,17 @@ import * as web from './index.web';
 jest.mock('expo', () => {
   const { createElement } = jest.requireActual('react');
   const { View: MockView } = jest.requireActual('react-native');
-  const nativeModule = { setTestMode: jest.fn() };
+  const listeners: ((event: unknown) => void)[] = [];
+  const nativeModule = {
+    setTestMode: jest.fn(),
+    loadInterstitial: jest.fn(() => Promise.resolve()),
+    showInterstitial: jest.fn(() => Promise.resolve(true)),
+    listeners,
+    addListener: jest.fn((name: string, listener: (event: unknown) => void) => {
+      if (name === 'onInterstitialResult') listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    }),
+  };
   return {
     ...jest.requireActual('expo'),
     requireOptionalNativeModule: (name: string) => (name === 'AudienceNetwork' ? nativeModule : null),
@@ -111,7 +121,27 @@ describe('native views', () => {
   });
 
   test('the service holds these views, and says the build can show ads', () => {
-    expect(audienceNetwork).toEqual({ adViewsInBuild: true, BannerAdView, NativeAdView, setTestMode: expect.any(Function) });
+    expect(audienceNetwork).toEqual({
+      adViewsInBuild: true,
+      BannerAdView,
+      NativeAdView,
+      setTestMode: expect.any(Function),
+      loadInterstitials: expect.any(Function),
+    });
+  });
+
+  test("the interstitial is the module's: load and show go to it, its events to each listener until removed", async () => {
+    const module = audienceNetworkModule as unknown as { listeners: ((event: unknown) => void)[] } & typeof audienceNetworkModule;
+    const ads = (await audienceNetwork.loadInterstitials())!;
+    const heard: string[] = [];
+    const stop = ads.listen((result, details) => heard.push(`${result} ${details}`));
+    await ads.load('123456789012345_678901234567890');
+    expect(await ads.show()).toBe(true);
+    expect(jest.mocked(module!.loadInterstitial).mock.calls).toEqual([['123456789012345_678901234567890']]);
+    for (const listener of [...module.listeners]) listener({ result: 'ERROR', details: '1001: No fill' });
+    stop();
+    for (const listener of [...module.listeners]) listener({ result: 'LOADED', details: '' });
+    expect(heard).toEqual(['ERROR 1001: No fill']);
   });
 
   test("test mode goes to the module's setTestMode, and turning it on prints one line", () => {
@@ -138,6 +168,11 @@ describe('browser preview', () => {
   });
 
   test('the service holds the placeholders, which stand where the ads would be', () => {
-    expect(web.audienceNetwork).toEqual({ adViewsInBuild: true, BannerAdView: web.BannerAdView, NativeAdView: web.NativeAdView });
+    expect(web.audienceNetwork).toEqual({
+      adViewsInBuild: true,
+      BannerAdView: web.BannerAdView,
+      NativeAdView: web.NativeAdView,
+      loadInterstitials: expect.any(Function),
+    });
   });
 });

@@ -5,12 +5,19 @@
  */
 import { type ComponentType, useEffect, useEffectEvent, useState } from 'react';
 
-import { audienceNetworkModule, BannerHostView, type BannerNativeProps, NativeAdHostView } from '../../../modules/audience-network';
+import {
+  audienceNetworkModule,
+  BannerHostView,
+  type BannerNativeProps,
+  INTERSTITIAL_EVENT,
+  NativeAdHostView,
+} from '../../../modules/audience-network';
 import {
   TEST_ADS_LINE,
   type AudienceNetwork,
   type BannerAdViewComponent,
   type BannerAdViewProps,
+  type InterstitialAds,
   type NativeAdViewComponent,
   type OnAdResult,
 } from './types';
@@ -22,15 +29,18 @@ const NOT_IN_BUILD = 'the Audience Network module is not in this build';
 
 let toldNotInBuild = false;
 
+function tellNotInBuild() {
+  if (toldNotInBuild) return;
+  toldNotInBuild = true;
+  console.warn(`Audience Network: ${NOT_IN_BUILD}, so no ad is shown (a development build includes it; Expo Go does not).`);
+}
+
 /** Where the module is missing: one ERROR per view, and one console line per process. */
 function NotInBuild({ onResult }: { onResult?: OnAdResult<'ERROR'> }) {
   const fail = useEffectEvent(() => onResult?.('ERROR', NOT_IN_BUILD));
   // Once per view, as a real view loads its ad once.
   useEffect(() => {
-    if (!toldNotInBuild) {
-      toldNotInBuild = true;
-      console.warn(`Audience Network: ${NOT_IN_BUILD}, so no ad is shown (a development build includes it; Expo Go does not).`);
-    }
+    tellNotInBuild();
     fail();
   }, []);
   return null;
@@ -76,6 +86,23 @@ export const NativeAdView = (({ backgroundColor, height, onResult, style, ...pas
     <NotInBuild onResult={onResult} />
   )) satisfies NativeAdViewComponent;
 
+/** The module's interstitial, or null without the module (said once, as for the views). */
+function moduleInterstitials(): InterstitialAds | null {
+  const module = audienceNetworkModule;
+  if (!module) {
+    tellNotInBuild();
+    return null;
+  }
+  return {
+    load: (placementId) => module.loadInterstitial(placementId),
+    show: () => module.showInterstitial(),
+    listen(onResult) {
+      const subscription = module.addListener(INTERSTITIAL_EVENT, ({ result, details }) => onResult(result, details));
+      return () => subscription.remove();
+    },
+  };
+}
+
 export const audienceNetwork = {
   adViewsInBuild: audienceNetworkModule !== null,
   BannerAdView,
@@ -85,4 +112,5 @@ export const audienceNetwork = {
     audienceNetworkModule.setTestMode(enabled);
     if (enabled) console.log(TEST_ADS_LINE);
   },
+  loadInterstitials: () => Promise.resolve(moduleInterstitials()),
 } satisfies AudienceNetwork;

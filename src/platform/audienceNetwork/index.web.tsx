@@ -1,6 +1,7 @@
 /**
  * The browser preview has no Audience Network: each ad view is a placeholder of the ad's size saying
- * so, and nothing is ever reported.
+ * so, and nothing is ever reported. Interstitials are a full-screen stand-in saying the same, fetched
+ * only when a document places interstitials, so a builder sees where they fall.
  */
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +26,7 @@ export const audienceNetwork = {
   adViewsInBuild: true,
   BannerAdView,
   NativeAdView,
+  loadInterstitials: () => import('./interstitialStandIn.web').then((module) => module.standInInterstitials),
 } satisfies AudienceNetwork;
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 /**
- * Facebook Audience Network: its banner and native views are components of this service. The browser
- * preview has placeholders in their place.
+ * Facebook Audience Network: its banner and native views are components of this service, and its
+ * interstitials are fetched from it when a document places them. The browser preview has
+ * placeholders in their place, and a full-screen stand-in for the interstitial.
  */
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -64,6 +65,25 @@ export type NativeAdViewComponent = (props: NativeAdViewProps) => ReactElement |
 /** The one line printed where test ads are turned on (start-up does it when the settings ask). */
 export const TEST_ADS_LINE = 'Audience Network: test ads are on (audienceNetworkTestMode), so no real ad is shown.';
 
+/** What an interstitial reports: loaded, failed, on screen, closed, clicked, impression. */
+export type InterstitialResult = 'LOADED' | 'ERROR' | 'DISPLAYED' | 'DISMISSED' | 'CLICKED' | 'LOGGING_IMPRESSION';
+
+/** `details` is the SDK's error code and message for ERROR, empty for every other result. */
+export type OnInterstitialResult = (result: InterstitialResult, details: string) => void;
+
+/**
+ * Full-screen interstitials, one at a time: loaded for a placement, shown once loaded, gone when
+ * dismissed or failed. Every result of the current one reaches each listener.
+ */
+export interface InterstitialAds {
+  /** Loads one for the placement, replacing the one before. */
+  load(placementId: string): Promise<void>;
+  /** Shows the loaded one; false when none is loaded (or it has expired). */
+  show(): Promise<boolean>;
+  /** Adds a listener; answers the call that removes it. */
+  listen(onResult: OnInterstitialResult): () => void;
+}
+
 export interface AudienceNetwork {
   /**
    * False where the native module is not in the build (Expo Go): no ad can show there, and each ad
@@ -77,4 +97,9 @@ export interface AudienceNetwork {
    * on; nothing where the module is missing. The preview, which shows no ad, has none.
    */
   setTestMode?(enabled: boolean): void;
+  /**
+   * The interstitials, fetched when first asked for (the ad set-up asks only when the document
+   * places them); null where the build cannot show one (the module is missing).
+   */
+  loadInterstitials(): Promise<InterstitialAds | null>;
 }

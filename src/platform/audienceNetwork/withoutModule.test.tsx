@@ -62,6 +62,8 @@ test('without the native module, each ad view reports one ERROR at once and draw
   expect(audienceNetwork.adViewsInBuild).toBe(false);
   // Test mode has nothing to reach, and says nothing more.
   expect(() => (audienceNetwork as AudienceNetwork).setTestMode?.(true)).not.toThrow();
+  // Nor are there interstitials; the line is not said again.
+  await expect(audienceNetwork.loadInterstitials()).resolves.toBeNull();
   expect(warn).toHaveBeenCalledTimes(1);
 });
 
