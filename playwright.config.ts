@@ -23,6 +23,9 @@ const gridTests = /gridWindow\.e2e\.ts$/;
 /** The export of the sample second app (npm run export:web:sample: e2e/apps/cafe-nord). */
 const samplePort = port + 4;
 const sampleTests = /\.sample\.e2e\.ts$/;
+/** The export of an app that places interstitials (npm run export:web:interstitial). */
+const interstitialPort = port + 5;
+const interstitialTests = /\.interstitial\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -41,13 +44,14 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'defaults', testIgnore: [/\.configured\.e2e\.ts$/, gridTests, sampleTests], use: { baseURL: `http://127.0.0.1:${port}` } },
+    { name: 'defaults', testIgnore: [/\.configured\.e2e\.ts$/, gridTests, sampleTests, interstitialTests], use: { baseURL: `http://127.0.0.1:${port}` } },
     { name: 'configured', testMatch: /\.configured\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${configuredPort}` } },
     { name: 'grid', testMatch: gridTests, use: { baseURL: `http://127.0.0.1:${gridPort}` } },
     { name: 'sample', testMatch: sampleTests, use: { baseURL: `http://127.0.0.1:${samplePort}` } },
+    { name: 'interstitial', testMatch: interstitialTests, use: { baseURL: `http://127.0.0.1:${interstitialPort}` } },
   ],
   // Never a server that already listens there: it may serve another checkout's exports. A port in
-  // use fails the run instead (set E2E_PORT to move all five).
+  // use fails the run instead (set E2E_PORT to move all six).
   webServer: [
     { command: `node e2e/serve.mjs dist-web ${port}`, url: `http://127.0.0.1:${port}/`, reuseExistingServer: false },
     {
@@ -57,5 +61,6 @@ export default defineConfig({
     },
     { command: `node e2e/serve.mjs dist-web-grid ${gridPort}`, url: `http://127.0.0.1:${gridPort}/`, reuseExistingServer: false },
     { command: `node e2e/serve.mjs dist-web-sample ${samplePort}`, url: `http://127.0.0.1:${samplePort}/`, reuseExistingServer: false },
+    { command: `node e2e/serve.mjs dist-web-interstitial ${interstitialPort}`, url: `http://127.0.0.1:${interstitialPort}/`, reuseExistingServer: false },
   ],
 });

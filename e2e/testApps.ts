@@ -4,6 +4,8 @@
  *
  *   tsx e2e/testApps.ts keywords DIR     search keywords on three sites, so its screens have a search
  *   tsx e2e/testApps.ts grid N DIR       a dashboard of N items (e2e/gridDocument.ts)
+ *   tsx e2e/testApps.ts interstitial DIR Audience Network interstitials placed, allowed on every site
+ *                                        and on About
  *
  * DIR is a folder the repository ignores (dist-…); it is made anew each time.
  */
@@ -33,6 +35,22 @@ export function keywordsDocument() {
   };
 }
 
+/**
+ * Velmora's document with an interstitial placement, and interstitials of that kind allowed before
+ * every website and About (which its button pushes directly, so none precedes it there).
+ */
+export function interstitialDocument() {
+  return {
+    ...velmora,
+    placements: { ...velmora.placements, interstitial: ['facebookInterstitial'] },
+    activities: velmora.activities.map((activity) =>
+      activity.kind === 'website' || activity.kind === 'about'
+        ? { ...activity, interstitialEnabled: true, interstitialAdKinds: ['facebookInterstitial'] }
+        : activity,
+    ),
+  };
+}
+
 /** Writes an app folder at `dir`: Velmora's files, with `document` as its document. */
 export function writeTestApp(dir: string, document: object): void {
   const rel = relative(root, dir);
@@ -44,9 +62,10 @@ export function writeTestApp(dir: string, document: object): void {
 }
 
 function main(args: readonly string[]): void {
-  const usage = 'usage: tsx e2e/testApps.ts keywords DIR | grid N DIR';
+  const usage = 'usage: tsx e2e/testApps.ts keywords DIR | grid N DIR | interstitial DIR';
   const [kind, ...rest] = args;
   if (kind === 'keywords' && rest.length === 1) return writeTestApp(resolve(root, rest[0]!), keywordsDocument());
+  if (kind === 'interstitial' && rest.length === 1) return writeTestApp(resolve(root, rest[0]!), interstitialDocument());
   if (kind === 'grid' && rest.length === 2) return writeTestApp(resolve(root, rest[1]!), gridDocument(gridItemCount(rest[0]!)));
   console.error(usage);
   process.exit(2);

@@ -29,6 +29,8 @@ step "export: web, with the browser tests' settings"
 npm run -s export:web:e2e
 step "export: web, a dashboard of 600 items (the grid's browser test)"
 npm run -s export:web:grid -- 600 dist-web-grid
+step "export: web, an app that places interstitials (the interstitial browser tests)"
+npm run -s export:web:interstitial
 step "export: web, the sample second app (e2e/apps/cafe-nord)"
 npm run -s export:web:sample
 step "export: android"

@@ -14,7 +14,7 @@ import type { Lifecycle } from '../platform/lifecycle/types';
 import type { Tracking } from '../platform/tracking/types';
 import { BannerAdRegistry, NativeAdRegistry } from './adRegistries';
 import { BuilderPingClient } from './builderPingClient';
-import { InterstitialController, type InterstitialNetwork } from './interstitialController';
+import { InterstitialController } from './interstitialController';
 
 /** Below this Android SDK level the app runs without ads. */
 export const MIN_ANDROID_SDK_LEVEL = 20;
@@ -39,8 +39,6 @@ export type AdSetUpDeps = Readonly<{
   detach(work: () => unknown): void;
   /** Where the interstitials come from, fetched only when the document places them. */
   audienceNetwork: Pick<AudienceNetwork, 'loadInterstitials'>;
-  /** The interstitial networks of the placements; by default Audience Network's, fetched when needed. */
-  interstitialNetworks?: (deps: AdSetUpDeps) => Promise<readonly InterstitialNetwork[]>;
   /** Each entry's initialisation; every kind of network answers false. */
   initialise?: (entry: AdNetworkConfig) => Promise<boolean>;
   reportError(error: unknown): void;
@@ -97,31 +95,16 @@ export function idleAdServices(deps: AdSetUpDeps): AdServices {
 }
 
 /**
- * Audience Network's interstitial network, its code and the platform's interstitials fetched now:
- * a document that places no interstitial never loads them.
- */
-async function audienceNetworkInterstitials(deps: AdSetUpDeps): Promise<readonly InterstitialNetwork[]> {
-  const [{ facebookInterstitialNetworks }, ads] = await Promise.all([
-    import('./facebookInterstitial'),
-    deps.audienceNetwork.loadInterstitials(),
-  ]);
-  return facebookInterstitialNetworks(deps.config.interstitialPlacements, ads, { detach: deps.detach });
-}
-
-/**
  * The ad services with their navigation listeners appended: the interstitials', then the banners'.
- * Interstitial networks that cannot be had (their code could not be fetched) are reported, and the
- * app runs without interstitials.
+ * The interstitial networks' code is fetched only when the document places interstitials; networks
+ * that cannot be had (the code could not be fetched) are reported, and the app runs without them.
  */
 async function listening(deps: AdSetUpDeps, ads: AdServices): Promise<AdServices> {
   const { config, dispatcher } = deps;
   if (config.interstitialPlacements.length > 0) {
-    let networks: readonly InterstitialNetwork[] = [];
-    try {
-      networks = await (deps.interstitialNetworks ?? audienceNetworkInterstitials)(deps);
-    } catch (error) {
-      deps.reportError(error);
-    }
+    const networks = await import('./facebookInterstitial')
+      .then((module) => module.interstitialNetworks(deps))
+      .catch((error: unknown) => (deps.reportError(error), []));
     dispatcher.addListener(ads.interstitials);
     ads.interstitials.prepare(networks);
   }

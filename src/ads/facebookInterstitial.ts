@@ -14,7 +14,7 @@
  * It is fetched by the ad set-up only when the document places interstitials.
  */
 import type { InterstitialNetworkConfig } from '../config/types';
-import type { InterstitialAds, InterstitialResult } from '../platform/audienceNetwork/types';
+import type { AudienceNetwork, InterstitialAds, InterstitialResult } from '../platform/audienceNetwork/types';
 import type { InterstitialNetwork, InterstitialShowCallbacks } from './interstitialController';
 
 /** How long a failed load waits before the next attempt. */
@@ -123,6 +123,18 @@ export class FacebookInterstitialNetwork implements InterstitialNetwork {
     this.#state = { kind: 'idle' };
     state.callbacks.onClosed();
   }
+}
+
+/** The interstitial networks of the configuration's placements, with the platform's interstitials. */
+export async function interstitialNetworks(
+  deps: Readonly<{
+    config: Readonly<{ interstitialPlacements: readonly InterstitialNetworkConfig[] }>;
+    audienceNetwork: Pick<AudienceNetwork, 'loadInterstitials'>;
+    detach(work: () => unknown): void;
+  }>,
+): Promise<readonly InterstitialNetwork[]> {
+  const ads = await deps.audienceNetwork.loadInterstitials();
+  return facebookInterstitialNetworks(deps.config.interstitialPlacements, ads, { detach: deps.detach });
 }
 
 /** The network of the document's interstitial placements; none where the build has no interstitials. */

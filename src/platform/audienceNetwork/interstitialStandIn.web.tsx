@@ -5,45 +5,56 @@
  * LOGGING_IMPRESSION) and closing it answers DISMISSED; one shows at a time, and each show needs a
  * load of its own.
  *
- * It is a modal dialog of its own root, drawn over the app: the focus goes to its close button while
- * it is open (Tab stays inside it) and back to where it was when it closes; Escape closes it too.
+ * It is a modal dialog drawn by a root of its own over the app, whose root is inert meanwhile: the
+ * focus goes to its close button while it is open (Tab stays there) and back to where it was when
+ * it closes; Escape closes it too. It is built of the views the first screen already has, so this
+ * chunk shares no code with the preview's other later chunks (shared code would be fetched up front).
  */
 import { useEffect, useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InterstitialAds, InterstitialResult, OnInterstitialResult } from './types';
 
 export const STAND_IN_TEXT = 'Interstitial Ads for this platform is currently not supported';
-const titleId = 'interstitial-stand-in-text';
+const textId = 'interstitial-stand-in-text';
 
 function StandIn({ onClose }: { onClose(): void }) {
   const close = useRef<View>(null);
-  // The dialog takes the focus when it opens; its one control is where a keyboard user needs it.
   useEffect(() => {
-    (close.current as unknown as HTMLElement | null)?.focus();
-  }, []);
+    const button = close.current as unknown as HTMLElement | null;
+    button?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        onClose();
+      } else if (event.key === 'Tab') {
+        // The dialog's one control keeps the focus.
+        event.preventDefault();
+        button?.focus();
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, [onClose]);
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={onClose} aria-labelledby={titleId}>
-      <View style={styles.page}>
-        <View style={styles.bar}>
-          <Pressable ref={close} role="button" aria-label="Close ad" onPress={onClose} style={styles.close}>
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
-        </View>
-        <View style={styles.body}>
-          <Text nativeID={titleId} style={styles.text}>
-            {STAND_IN_TEXT}
-          </Text>
-        </View>
+    <View role="dialog" aria-modal aria-labelledby={textId} style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable ref={close} role="button" aria-label="Close ad" onPress={onClose} style={styles.close}>
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.body}>
+        <Text nativeID={textId} style={styles.text}>
+          {STAND_IN_TEXT}
+        </Text>
+      </View>
+    </View>
   );
 }
 
 let loaded = false;
-let root: Root | undefined;
-let host: HTMLElement | undefined;
+let shown: { root: Root; host: HTMLElement; covered: HTMLElement | null; focused: Element | null } | undefined;
 const listeners = new Set<OnInterstitialResult>();
 
 function report(result: InterstitialResult): void {
@@ -51,10 +62,13 @@ function report(result: InterstitialResult): void {
 }
 
 function dismiss(): void {
-  root?.unmount();
-  host?.remove();
-  root = undefined;
-  host = undefined;
+  if (!shown) return;
+  const { root, host, covered, focused } = shown;
+  shown = undefined;
+  root.unmount();
+  host.remove();
+  if (covered) covered.inert = false;
+  if (focused instanceof HTMLElement && focused.isConnected) focused.focus();
   report('DISMISSED');
 }
 
@@ -66,12 +80,16 @@ export const standInInterstitials: InterstitialAds = {
     report('LOADED');
   },
   async show() {
-    if (!loaded || root) return false;
+    if (!loaded || shown) return false;
     loaded = false;
-    host = document.createElement('div');
+    const host = document.createElement('div');
+    // Over the whole window, whatever the app's layout.
+    host.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;flex-direction:column';
     document.body.appendChild(host);
-    root = createRoot(host);
-    root.render(<StandIn onClose={dismiss} />);
+    const covered = document.getElementById('root');
+    shown = { root: createRoot(host), host, covered, focused: document.activeElement };
+    if (covered) covered.inert = true;
+    shown.root.render(<StandIn onClose={dismiss} />);
     report('DISPLAYED');
     report('LOGGING_IMPRESSION');
     return true;
