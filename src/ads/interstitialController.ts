@@ -41,6 +41,16 @@ export type InterstitialDeps = Readonly<{
   report?: (error: unknown) => void;
 }>;
 
+/** A network that fails to answer is not ready; the failure is reported. */
+function isReady(network: InterstitialNetwork, report: (error: unknown) => void): boolean {
+  try {
+    return network.ready();
+  } catch (error) {
+    report(error);
+    return false;
+  }
+}
+
 export class InterstitialController implements NavigationListener {
   #networks: readonly InterstitialNetwork[] = [];
   #minimumGapMs = 0;
@@ -84,7 +94,7 @@ export class InterstitialController implements NavigationListener {
     if (candidates.length === 0) return false;
     const now = Math.floor(this.#now());
     if (this.#lastShownMs !== 0 && now - this.#lastShownMs < this.#minimumGapMs) return false;
-    const ready = candidates.find((n) => this.#isReady(n));
+    const ready = candidates.find((n) => isReady(n, this.#report));
     if (!ready) return false;
 
     this.#counter += 1;
@@ -96,16 +106,6 @@ export class InterstitialController implements NavigationListener {
   }
 
   onActivityOpened(): void {}
-
-  /** A network that fails to answer is not ready; the failure is reported. */
-  #isReady(network: InterstitialNetwork): boolean {
-    try {
-      return network.ready();
-    } catch (error) {
-      this.#report(error);
-      return false;
-    }
-  }
 
   #show(network: InterstitialNetwork, proceed: () => void): void {
     let proceeded = false;

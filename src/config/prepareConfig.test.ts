@@ -19,6 +19,25 @@ test("the app's document passes, and the settings are resolved against its websi
   expect(extra.settingsNotes).toContain('Settings: "sites./website_typo" names no website of the configuration document; it is ignored.');
 });
 
+const emptyIdNotes = (placements: Record<string, string[]>) => {
+  const document = JSON.parse(bundled);
+  Object.assign(document.placements, placements);
+  return prepare(utf8(JSON.stringify(document))).extra.settingsNotes.filter((n) => /PlacementId" is empty/.test(n));
+};
+
+test.each<[string, Record<string, string[]>, string[]]>([
+  ["Velmora's: banners and native ads, no interstitial", {}, ['Banner', 'Native']],
+  ['interstitials and no banner', { banner: [], interstitial: ['facebookInterstitial'] }, ['Native', 'Interstitial']],
+])('an empty placement id is noted only where the document places its kind: %s', (_case, placements, noted) => {
+  expect(emptyIdNotes(placements)).toEqual(noted.map((kind) => expect.stringContaining(`"facebook${kind}PlacementId" is empty`)));
+});
+
+test('a malformed placement id is noted, placed or not', () => {
+  expect(prepare(utf8(bundled), { facebookInterstitialPlacementId: '12' }).extra.settingsNotes).toContainEqual(
+    expect.stringContaining('"facebookInterstitialPlacementId" is malformed'),
+  );
+});
+
 // The bundler would read each of these as a document, and the app would show something else.
 test.each<[string, Uint8Array, string]>([
   [

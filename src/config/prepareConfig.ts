@@ -64,7 +64,15 @@ export function prepareConfig(
     throw new Error(`${source.file} is not a valid configuration:\n  ${checked.faults.join('\n  ')}`);
   }
   const websites = checked.document.activities.filter((activity) => activity.kind === 'website').map((activity) => activity.route);
-  const resolved = resolveSettings(rawSettings, defaultSettings, websites);
+  const { placements } = checked.document;
+  const unplaced = (
+    [
+      [placements.banner, 'facebookBannerPlacementId'],
+      [placements.native, 'facebookNativePlacementId'],
+      [placements.interstitial, 'facebookInterstitialPlacementId'],
+    ] as const
+  ).flatMap(([placed, key]) => (placed.length === 0 ? [key] : []));
+  const resolved = resolveSettings(rawSettings, defaultSettings, websites, unplaced);
   const notes = [...resolved.notes];
   const scheme = appSchemeOf(checked.document.displayName, resolved.settings.appScheme);
   const badScheme = schemeFault(scheme);

@@ -222,6 +222,12 @@ function malformed(name: string, value: unknown, secret: boolean, problem: strin
   return `Settings: ${quoteValue(name)} is malformed (got ${describeValue(value, secret)})${problem ? `: ${problem}` : ''}; expected ${expected}; ${then}.`;
 }
 
+/**
+ * Placement ids the document has no placement for: empty, they turn nothing off that the document
+ * asks for, so they give no note (a malformed one still does).
+ */
+export type UnusedWhenEmpty = 'facebookBannerPlacementId' | 'facebookNativePlacementId' | 'facebookInterstitialPlacementId';
+
 export type ResolvedSettings = Readonly<{ settings: Settings; notes: readonly string[] }>;
 
 /**
@@ -233,6 +239,7 @@ export function resolveSettings(
   raw: unknown,
   defaults: Settings = defaultSettings,
   websites?: readonly string[],
+  unused: readonly UnusedWhenEmpty[] = [],
 ): ResolvedSettings {
   const notes: string[] = [];
   const source: Record<string, unknown> = isRecord(raw) ? raw : {};
@@ -253,7 +260,7 @@ export function resolveSettings(
       : (rule.emptyMeans ?? `${rule.service} ${rule.service.endsWith('s') ? 'are' : 'is'} off`);
     const checked = typeof value === 'string' ? check(rule, value) : undefined;
     if (value === undefined || value === '' || (rule.trim && typeof value === 'string' && value.trim() === '')) {
-      if (!fallback && !rule.emptyMeans) notes.push(`Settings: "${key}" is empty; ${off}.`);
+      if (!fallback && !rule.emptyMeans && !(unused as readonly string[]).includes(key)) notes.push(`Settings: "${key}" is empty; ${off}.`);
       scalars[key] = fallback;
     } else if (checked?.ok) {
       scalars[key] = checked.value;
