@@ -51,6 +51,7 @@ describe('the Kotlin type-check', () => {
     const module = `${sourceDir}/AudienceNetworkModule.kt`;
     const banner = `${sourceDir}/AudienceNetworkBannerView.kt`;
     const nativeAd = `${sourceDir}/AudienceNetworkNativeAdView.kt`;
+    const interstitial = `${sourceDir}/AudienceNetworkInterstitial.kt`;
     const expected: { file: string; line: number; says: RegExp }[] = [];
     const [clean, planted] = await Promise.all([
       compileCopy('clean', () => {}),
@@ -77,10 +78,16 @@ describe('the Kotlin type-check', () => {
           expected.push({ file: nativeAd, line: lineOf(planted, 'bannerTypeFor(placementId)'), says: /type mismatch/ });
           return planted;
         });
+        // An interstitial listener that misses one of its members.
+        file(interstitial, (text) => {
+          const planted = plant(text, 'override fun onInterstitialDismissed(ad: Ad)', 'fun onInterstitialClosed(ad: Ad)');
+          expected.push({ file: interstitial, line: lineOf(planted, 'class AudienceNetworkInterstitial('), says: /onInterstitialDismissed/ });
+          return planted;
+        });
       }),
     ]);
     expect(clean.problems).toEqual([]);
-    expect(clean.files).toBe(4);
+    expect(clean.files).toBe(5);
     for (const { file, line, says } of expected) {
       const found = planted.problems.filter((problem) => problem.startsWith(`${file}:${line}:`));
       expect(found.length).toBeGreaterThan(0);
