@@ -61,3 +61,15 @@ test("a link to one of its sites opens that site's screen; its drawer's first ro
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Shops', exact: true }).click();
   await expect(page.getByRole('banner').getByRole('heading', { name: 'Shops' })).toBeVisible();
 });
+
+test('each of its routes has its own page written at export time: its site and About are drawn before any script runs', async ({ browser }) => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, javaScriptEnabled: false });
+  const page = await context.newPage();
+  const base = test.info().project.use.baseURL!;
+  await page.goto(new URL(sites[0]!.route, base).href);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(sites[0]!.title);
+  await page.goto(new URL('/about', base).href);
+  await expect(page.getByRole('heading', { name: document.displayName })).toBeVisible();
+  await expect(page.getByText(`VERSION ${document.builderVersion} / ${document.appVersion}`)).toBeVisible();
+  await context.close();
+});

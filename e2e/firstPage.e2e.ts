@@ -61,15 +61,51 @@ test('the page is hydrated, not drawn anew: the elements written at export time 
   expect(await page.evaluate(() => (window as unknown as { written: Element | null }).written === document.querySelector('[aria-label="LAZADA"]'))).toBe(true);
 });
 
-test("another route's address draws that route: the dashboard's markup has left before the page is first drawn", async ({ page }) => {
+const routePages = [
+  { path: '/about', heading: 'About', shows: 'VERSION 2.2.1 / 3.1.1', leading: 'Back' },
+  { path: '/website_1631452723_c37be78290', heading: 'Amazon', shows: undefined, leading: 'Open menu' },
+];
+
+for (const { path, heading, shows, leading } of routePages) {
+  test(`the page of ${path} is written at export time: before any script runs it shows that screen in its frame`, async ({ browser }) => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(new URL(path, test.info().project.use.baseURL!).href);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
+    await expect(page.getByRole('button', { name: leading, exact: true })).toBeVisible();
+    if (shows) await expect(page.getByText(shows)).toBeVisible();
+    // Laid out for the window: the app bar spans the phone-sized window.
+    const bar = (await page.getByRole('heading', { level: 1 }).boundingBox())!;
+    expect(bar.y).toBeLessThan(64);
+    await context.close();
+  });
+
+  test(`the client takes the page of ${path} over where it stands`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        (window as unknown as { written: Element | null }).written = document.querySelector('h1');
+      });
+    });
+    await page.goto(path);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
+    expect(await page.evaluate(() => (window as unknown as { written: Element | null }).written === document.querySelector('h1'))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+}
+
+test("an address with no page of its own gets the dashboard's page, whose markup leaves before the page is first drawn", async ({ page }) => {
   await page.addInitScript(() => {
     document.addEventListener('DOMContentLoaded', () => {
       (window as unknown as { written: number }).written = document.getElementById('root')!.childElementCount;
     });
   });
-  await page.goto('/about');
+  const response = await page.request.get('/no-such-screen');
+  expect(await response.text()).toContain('velmora-first-page');
+  await page.goto('/no-such-screen');
   expect(await page.evaluate(() => (window as unknown as { written: number }).written)).toBe(0);
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('About');
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
 });
 
 test('a tap made while the page is being taken over opens the site over the dashboard: back returns to it', async ({ page }) => {

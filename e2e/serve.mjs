@@ -2,7 +2,8 @@
 //
 //   node e2e/serve.mjs <dir> <port> [--second-origin <port>]
 //
-// Paths without a file fall back to index.html, as the preview's routes are client-side;
+// A route's address is served its page (`/about` → about.html, as a host's clean URLs serve it);
+// other paths without a file fall back to index.html, as the preview's routes are client-side;
 // /__fixtures/ serves e2e/fixtures, our own pages, from the same origin as the app. With
 // --second-origin, the fixtures are also served on that port alone: a site of another origin.
 //
@@ -110,7 +111,8 @@ function handler({ exported, origins }) {
       res.writeHead(403).end();
       return;
     }
-    send(res, isFile(file) ? file : join(root, 'index.html'), origins);
+    const page = file === root ? undefined : `${file}.html`;
+    send(res, isFile(file) ? file : page && isFile(page) ? page : join(root, 'index.html'), origins);
   };
 }
 

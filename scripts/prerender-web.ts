@@ -1,14 +1,16 @@
-// Writes the browser preview's first page into a web export's index.html: the dashboard rendered
-// by the app's own root at export time (src/startup/firstPage.tsx), with react-native-web's styles
-// and the app's font faces in the head, so the page is drawn before its scripts have run. The
-// client hydrates it (src/startup/rootHost.web.tsx).
+// Writes the browser preview's pages into a web export: each route rendered by the app's own root at
+// export time (src/startup/firstPage.tsx), the home route's into index.html and every other's into
+// `<its path>.html` beside it, with react-native-web's styles and the app's font faces in the head,
+// so whichever address is opened is drawn before its scripts have run. The client hydrates it
+// (src/startup/rootHost.web.tsx).
 //
 //   tsx scripts/prerender-web.ts [dist-web]
 //
 // The root is bundled for Node with esbuild as the web export bundles it for the browser:
 // `react-native` is react-native-web, `.web` files come first, the web bundle's stand-ins replace
 // what it leaves out, and a required picture or font is the address the export gave it (the file
-// must be in the export, under the same content hash).
+// must be in the export, under the same content hash). The screens' later bodies are bundled in:
+// a page draws its whole screen, and the client hydrates it once their code has come.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -18,7 +20,7 @@ import { basename, dirname, extname, join, relative, resolve } from 'node:path';
 import { getConfig } from '@expo/config';
 import { build, type Plugin } from 'esbuild';
 
-import type { renderFirstPage as RenderFirstPage } from '../src/startup/firstPage';
+import type * as FirstPageModule from '../src/startup/firstPage';
 import type { AppExtra } from '../src/startup/loadAppConfig';
 import { renderedWithoutErrors, withFirstPage } from './firstPageHtml';
 import { imageSize } from './imageSize';
@@ -111,48 +113,72 @@ const webStandIns: Plugin = {
   },
 };
 
-async function bundleFirstPage(): Promise<typeof RenderFirstPage> {
-  const out = mkdtempSync(join(tmpdir(), 'velmora-first-page-'));
-  try {
-    const file = join(out, 'firstPage.cjs');
-    await build({
-      entryPoints: [join(root, 'src/startup/firstPage.tsx')],
-      outfile: file,
-      bundle: true,
-      platform: 'node',
-      format: 'cjs',
-      target: 'node20',
-      jsx: 'automatic',
-      logLevel: 'warning',
-      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-      mainFields: ['module', 'main'],
-      alias: {
-        'react-native': 'react-native-web',
-        '@react-native/assets-registry/registry': 'react-native-web/dist/modules/AssetRegistry',
-      },
-      define: {
-        __DEV__: 'false',
-        'process.env.NODE_ENV': '"production"',
-        'process.env.EXPO_OS': '"web"',
-      },
-      plugins: [appModules, webStandIns, assets, expoShims],
-    });
-    const load = createRequire(file);
-    return (load(file) as { renderFirstPage: typeof RenderFirstPage }).renderFirstPage;
-  } finally {
-    rmSync(out, { recursive: true, force: true });
-  }
+/** The later bodies of the screens, bundled in rather than fetched: the phones' module. */
+const screenBodies: Plugin = {
+  name: 'screen-bodies',
+  setup(b) {
+    b.onResolve({ filter: /^\.\/screenBodies$/ }, ({ resolveDir }) => ({ path: join(resolveDir, 'screenBodies.ts') }));
+  },
+};
+
+type FirstPageBundle = Pick<typeof FirstPageModule, 'pageRoutes' | 'renderFirstPage'>;
+
+/** The page renderer bundled for Node; each call of the answer loads it afresh. */
+async function bundleFirstPage(out: string): Promise<() => FirstPageBundle> {
+  const file = join(out, 'firstPage.cjs');
+  await build({
+    entryPoints: [join(root, 'src/startup/firstPage.tsx')],
+    outfile: file,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    target: 'node20',
+    jsx: 'automatic',
+    logLevel: 'warning',
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    mainFields: ['module', 'main'],
+    alias: {
+      'react-native': 'react-native-web',
+      '@react-native/assets-registry/registry': 'react-native-web/dist/modules/AssetRegistry',
+    },
+    define: {
+      __DEV__: 'false',
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+    },
+    plugins: [appModules, webStandIns, screenBodies, assets, expoShims],
+  });
+  const load = createRequire(file);
+  return () => {
+    delete load.cache[file];
+    return load(file) as FirstPageBundle;
+  };
 }
 
 async function main() {
   const index = join(dist, 'index.html');
   if (!existsSync(index)) throw new Error(`${index} is missing: export the client first`);
-  const renderFirstPage = await bundleFirstPage();
-  const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
-  // The settings' notes were printed when the export was made.
-  const page = renderedWithoutErrors(() => renderFirstPage(exp.extra as AppExtra | undefined, () => {}));
-  writeFileSync(index, withFirstPage(readFileSync(index, 'utf8'), page));
-  console.log(`first page written into ${relative(root, index)}: ${(page.html.length / 1024).toFixed(1)} KB of markup, fonts preloaded: ${page.fonts.length}`);
+  const template = readFileSync(index, 'utf8');
+  const out = mkdtempSync(join(tmpdir(), 'velmora-first-page-'));
+  try {
+    const load = await bundleFirstPage(out);
+    const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
+    const extra = exp.extra as AppExtra | undefined;
+    // The settings' notes were printed when the export was made.
+    const quiet = () => {};
+    // Every page is rendered before any is written: a render error leaves the export as it was.
+    const pages = load().pageRoutes(extra, quiet).map((route) => {
+      const file = join(dist, route.file);
+      if (route.file !== 'index.html' && existsSync(file)) throw new Error(`the page of ${route.pathname} would replace the export's own ${route.file}`);
+      return { route, file, page: renderedWithoutErrors(() => load().renderFirstPage(extra, quiet, route)) };
+    });
+    for (const { route, file, page } of pages) {
+      writeFileSync(file, withFirstPage(template, page));
+      console.log(`page of ${route.pathname} written into ${relative(root, file)}: ${(page.html.length / 1024).toFixed(1)} KB of markup, fonts preloaded: ${page.fonts.length}`);
+    }
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {

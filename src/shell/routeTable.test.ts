@@ -1,7 +1,7 @@
 import { screenEntryFor } from '../config/records';
 import type { AppConfig } from '../config/types';
 import { testConfig } from '../testing/config';
-import { buildRouteTable, routePath } from './routeTable';
+import { buildRouteTable, pageFileOf, routePath } from './routeTable';
 
 const shopee = '/website_1631452727_bfcac88e76';
 
@@ -32,4 +32,21 @@ test("a route's screen is built from the first entry with that route, else from 
 test('a route id is its own URL path in the preview', () => {
   expect(routePath('/about')).toBe('about');
   expect(routePath(shopee)).toBe('website_1631452727_bfcac88e76');
+});
+
+test.each([
+  ['about', 'about.html'],
+  ['website_1631452727_bfcac88e76', 'website_1631452727_bfcac88e76.html'],
+  ['v1.2~x', 'v1.2~x.html'],
+  ['', undefined],
+  ['index', undefined],
+  ['INDEX', undefined],
+  ['..', undefined],
+  ['.hidden', undefined],
+  ['shops/tiki', undefined],
+  ['..%2Fetc', undefined],
+  ['chợ-tốt', undefined],
+  ['a?b', undefined],
+])("the export writes the page of the path %j into %j (none: the fallback page serves it)", (path, file) => {
+  expect(pageFileOf(path)).toBe(file);
 });

@@ -14,3 +14,13 @@ export function buildRouteTable(config: AppConfig): ReadonlyMap<string, Activity
 export function routePath(route: string): string {
   return route.replace(/^\//, '');
 }
+
+/**
+ * The file of the web export that holds the page of a route's path (`about` → `about.html`), or
+ * undefined for a path that cannot be a file name of its own there (a folder, a dot name, characters
+ * a server would have to decode, the index's own name): the export's fallback page serves it and
+ * the client draws it.
+ */
+export function pageFileOf(path: string): string | undefined {
+  return /^[A-Za-z0-9_~-][A-Za-z0-9._~-]*$/.test(path) && path.toLowerCase() !== 'index' ? `${path}.html` : undefined;
+}

@@ -1,8 +1,9 @@
 /**
- * The browser preview's first page as the web export writes it into `index.html`: the real root on
- * the real configuration, rendered to HTML with its styles at the home address, so the dashboard is
- * drawn before any script has run; the client hydrates it once start-up attaches the root. Runs in
- * Node when the export is made, never in the app.
+ * The browser preview's pages as the web export writes them: the real root on the real
+ * configuration, rendered to HTML with its styles at each route's address (the dashboard's into
+ * `index.html`, every other route's into `<its path>.html`), so whichever address is opened is drawn
+ * before any script has run; the client hydrates it once start-up attaches the root. Runs in Node
+ * when the export is made, never in the app.
  */
 import { ServerContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
@@ -15,7 +16,7 @@ import { idleAdServices } from '../ads/adSetUp';
 import { platformServices } from '../platform';
 import { appFontSources, webFontResource } from '../shell/fonts';
 import { RootApp } from '../shell/RootApp';
-import { routePath } from '../shell/routeTable';
+import { buildRouteTable, pageFileOf, routePath } from '../shell/routeTable';
 import type { Runtime } from '../shell/runtime';
 import { createRuntime } from './createRuntime';
 import { loadAppConfig, type AppExtra } from './loadAppConfig';
@@ -33,13 +34,36 @@ export type FirstPage = Readonly<{
   paths: readonly string[];
 }>;
 
+/**
+ * A page of the export: the file it is written to under the export's folder, the address it is
+ * drawn at, and the addresses the client hydrates it at (at any other it draws anew).
+ */
+export type PageRoute = Readonly<{ file: string; pathname: string; paths: readonly string[] }>;
+
 const appKey = 'velmora-first-page';
 
 type WebAppRegistry = {
   getApplication(key: string, options: object): { element: ReactElement; getStyleElement: () => ReactElement };
 };
 
-export function renderFirstPage(extra: AppExtra | undefined, log: (line: string) => void): FirstPage {
+/** The page of every route: the home route's into `index.html` (also served at `/`), then the others'. */
+export function pageRoutes(extra: AppExtra | undefined, log: (line: string) => void): PageRoute[] {
+  const config = loadAppConfig(extra, log);
+  const home = routePath(config.homeRoute);
+  const pages: PageRoute[] = [{ file: 'index.html', pathname: '/', paths: ['/', `/${home}`] }];
+  for (const route of buildRouteTable(config).keys()) {
+    const path = routePath(route);
+    const file = path === home ? undefined : pageFileOf(path);
+    if (file) pages.push({ file, pathname: `/${path}`, paths: [`/${path}`] });
+  }
+  return pages;
+}
+
+/**
+ * The page of `route`. React Native Web keeps one style sheet for all it renders: each page is
+ * rendered by a fresh load of this module, so its head holds its own styles only.
+ */
+export function renderFirstPage(extra: AppExtra | undefined, log: (line: string) => void, { pathname, paths }: PageRoute): FirstPage {
   const config = loadAppConfig(extra, log);
   const core = createRuntime(config, platformServices);
   // The ad services the client completes its set-up with in the browser, where every network's
@@ -60,7 +84,7 @@ export function renderFirstPage(extra: AppExtra | undefined, log: (line: string)
   // React writes a preload for each picture ahead of the markup; they belong in the head.
   const [, imagePreloads = '', html = ''] =
     /^((?:<link [^>]*>)*)([\s\S]*)$/.exec(
-      renderToString(<ServerContainer location={{ pathname: '/', search: '' }}>{element}</ServerContainer>),
+      renderToString(<ServerContainer location={{ pathname, search: '' }}>{element}</ServerContainer>),
     ) ?? [];
   const styles = renderToStaticMarkup(getStyleElement());
   const fontFaces = getServerResources().filter((tag) => tag.startsWith('<style'));
@@ -70,5 +94,5 @@ export function renderFirstPage(extra: AppExtra | undefined, log: (line: string)
   const fonts = Object.entries(sources).flatMap(([family, source]) =>
     typeof source === 'string' && new RegExp(`font-family:\\s*"?${family}"?\\s*[;}"!,]`).test(drawn) ? [source] : [],
   );
-  return { html, head: `${imagePreloads}${styles}${fontFaces.join('')}`, fonts, paths: ['/', `/${routePath(config.homeRoute)}`] };
+  return { html, head: `${imagePreloads}${styles}${fontFaces.join('')}`, fonts, paths };
 }
