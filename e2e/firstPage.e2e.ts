@@ -129,3 +129,16 @@ test('a tap made while the page is being taken over opens the site over the dash
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await expect(page).toHaveURL(/\/dashboard_1631445040_5d0b4ab826$/);
 });
+
+test("every page says what the app is, in the theme's colour, with the browser's icons", async ({ page }) => {
+  for (const path of ['/', '/about', '/website_1631452723_c37be78290']) {
+    const response = await page.request.get(path);
+    const html = await response.text();
+    expect(html).toContain('<html lang="en-US">');
+    expect(html).toMatch(/<meta name="description" content="Velmora: LAZADA, Sendo, [^"]+" \/>/);
+    expect(html).toContain('<meta name="theme-color" content="#F5D000">');
+    const icons = [...html.matchAll(/<link rel="(?:icon|apple-touch-icon)"[^>]* href="([^"]+)"/g)].map((m) => m[1]!);
+    expect(icons).toHaveLength(3);
+    for (const icon of icons) expect((await page.request.get(icon)).ok()).toBe(true);
+  }
+});

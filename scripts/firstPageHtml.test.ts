@@ -13,6 +13,7 @@ const page = {
   head: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
   fonts: ['/assets/Roboto_500Medium.0a.ttf'],
   paths: ['/', '/dashboard'],
+  description: 'Shops "A" & <B>',
 };
 
 /** Runs the page's own script at `pathname` (as the browser gives it, percent-encoded). */
@@ -32,6 +33,12 @@ test('the page goes into the empty root, busy until the client takes it, its sty
   expect(head).toContain('<link rel="preload" href="/assets/Roboto_500Medium.0a.ttf" as="font" type="font/ttf" crossorigin />');
   // The scripts still come after the root, so they find the markup in place.
   expect(html.indexOf('</div><script>')).toBeLessThan(html.indexOf('<script src='));
+});
+
+test("the page says what the app is, its attribute quoted, and the page's language", () => {
+  const html = withFirstPage(exported, page);
+  expect(html).toContain('<meta name="description" content="Shops &quot;A&quot; &amp; &lt;B&gt;" />');
+  expect(html).toMatch(/^<!DOCTYPE html><html lang="en-US">/);
 });
 
 test.each([

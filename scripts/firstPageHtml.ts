@@ -13,9 +13,11 @@ export function withFirstPage(indexHtml: string, page: FirstPage): string {
   const decide =
     `<script>var p;try{p=decodeURIComponent(location.pathname)}catch(e){}if(${scriptJson(page.paths)}.indexOf(p)<0)` +
     'document.getElementById("root").textContent="";else globalThis.__EXPO_ROUTER_HYDRATE__=true</script>';
+  const description = `<meta name="description" content="${htmlAttribute(page.description)}" />`;
   // Replaced by functions: the markup may hold `$&` and the like, which a replacement string expands.
   return indexHtml
-    .replace('</head>', () => `${firstPageMark}${preloads.join('')}${page.head}</head>`)
+    .replace(/<html lang="[^"]*">/, '<html lang="en-US">')
+    .replace('</head>', () => `${firstPageMark}${description}${preloads.join('')}${page.head}</head>`)
     .replace(rootDiv, () => `<div id="root" aria-busy="true">${page.html}</div>${decide}`);
 }
 
@@ -49,3 +51,8 @@ export function renderedWithoutErrors<T>(render: () => T, sink: Pick<Console, 'e
 }
 
 const firstPageMark = '<meta name="velmora-first-page" />';
+
+/** `text` as an attribute's value in double quotes. */
+export function htmlAttribute(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+}

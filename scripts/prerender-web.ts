@@ -19,6 +19,7 @@ import { basename, dirname, extname, join, relative, resolve } from 'node:path';
 
 import { getConfig } from '@expo/config';
 import { build, type Plugin } from 'esbuild';
+import sharp from 'sharp';
 
 import type * as FirstPageModule from '../src/startup/firstPage';
 import type { AppExtra } from '../src/startup/loadAppConfig';
@@ -155,6 +156,27 @@ async function bundleFirstPage(out: string): Promise<() => FirstPageBundle> {
   };
 }
 
+/**
+ * The browser's icons beyond the export's favicon, cut from the app's launcher icon: one for tabs and
+ * bookmarks on high-density screens and one for a phone's home screen. Answers their links.
+ */
+async function writeIcons(icon: string | undefined): Promise<string> {
+  if (!icon) return '';
+  const source = resolve(root, icon);
+  const icons = [
+    { file: 'icon-192.png', size: 192, link: (href: string) => `<link rel="icon" type="image/png" sizes="192x192" href="${href}" />` },
+    { file: 'apple-touch-icon.png', size: 180, link: (href: string) => `<link rel="apple-touch-icon" href="${href}" />` },
+  ];
+  const links = [];
+  for (const { file, size, link } of icons) {
+    const png = await sharp(source).resize(size, size).png().toBuffer();
+    const name = `${basename(file, '.png')}.${createHash('md5').update(png).digest('hex').slice(0, 12)}.png`;
+    writeFileSync(join(dist, name), png);
+    links.push(link(`/${name}`));
+  }
+  return links.join('');
+}
+
 async function main() {
   const index = join(dist, 'index.html');
   if (!existsSync(index)) throw new Error(`${index} is missing: export the client first`);
@@ -172,8 +194,9 @@ async function main() {
       if (route.file !== 'index.html' && existsSync(file)) throw new Error(`the page of ${route.pathname} would replace the export's own ${route.file}`);
       return { route, file, page: renderedWithoutErrors(() => load().renderFirstPage(extra, quiet, route)) };
     });
+    const icons = await writeIcons(exp.icon);
     for (const { route, file, page } of pages) {
-      writeFileSync(file, withFirstPage(template, page));
+      writeFileSync(file, withFirstPage(template, { ...page, head: `${icons}${page.head}` }));
       console.log(`page of ${route.pathname} written into ${relative(root, file)}: ${(page.html.length / 1024).toFixed(1)} KB of markup, fonts preloaded: ${page.fonts.length}`);
     }
   } finally {

@@ -13,6 +13,7 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
 import { idleAdServices } from '../ads/adSetUp';
+import type { AppConfig } from '../config/types';
 import { platformServices } from '../platform';
 import { appFontSources, webFontResource } from '../shell/fonts';
 import { RootApp } from '../shell/RootApp';
@@ -32,6 +33,8 @@ export type FirstPage = Readonly<{
   fonts: readonly string[];
   /** The addresses the page shows: elsewhere the client draws its own route over an empty root. */
   paths: readonly string[];
+  /** What the app is, for search results and link previews. */
+  description: string;
 }>;
 
 /**
@@ -94,5 +97,14 @@ export function renderFirstPage(extra: AppExtra | undefined, log: (line: string)
   const fonts = Object.entries(sources).flatMap(([family, source]) =>
     typeof source === 'string' && new RegExp(`font-family:\\s*"?${family}"?\\s*[;}"!,]`).test(drawn) ? [source] : [],
   );
-  return { html, head: `${imagePreloads}${styles}${fontFaces.join('')}`, fonts, paths };
+  return { html, head: `${imagePreloads}${styles}${fontFaces.join('')}`, fonts, paths, description: appDescription(config) };
+}
+
+/** The About screen's description, or else the app's name and the sites it opens. */
+export function appDescription(config: AppConfig): string {
+  const activities = config.activities.map((entry) => entry.activity);
+  const about = activities.flatMap((a) => (a.kind === 'about' ? a.description : [])).join(' ').trim();
+  if (about) return about;
+  const sites = [...new Set(activities.flatMap((a) => (a.kind === 'website' ? [a.title] : [])))];
+  return sites.length > 0 ? `${config.displayName}: ${sites.join(', ')}` : config.displayName;
 }
