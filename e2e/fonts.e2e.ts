@@ -25,3 +25,25 @@ test('the About texts of weight 400 are drawn in the loaded Roboto 400 face, the
   expect(await faceOf(page, 'tavrinoquelbex')).toEqual({ family: 'Roboto_400Regular', loaded: true });
   expect(await faceOf(page, "DEVELOPER'S PAGE (AD)")).toEqual({ family: 'Roboto_500Medium', loaded: true });
 });
+
+test('the fonts come as WOFF2 cut to what the app draws, each loaded without a fault', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => request.resourceType() === 'font' && fonts.push(new URL(request.url()).pathname));
+  await page.goto('/about');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const states: string[] = [];
+    document.fonts.forEach((face) => states.push(`${face.family}: ${face.status}`));
+    return states;
+  });
+  expect(faces.length).toBeGreaterThan(0);
+  expect(faces.filter((face) => !face.endsWith(': loaded') && !face.endsWith(': unloaded'))).toEqual([]);
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
+  // The whole icon fonts weigh hundreds of KB; their cuts, a few glyphs each.
+  for (const path of fonts.filter((p) => /MaterialIcons|FontAwesome5_Solid/.test(p))) {
+    expect((await (await page.request.get(path)).body()).length).toBeLessThan(8000);
+  }
+});

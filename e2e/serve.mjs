@@ -34,6 +34,9 @@ const types = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
   '.map': 'application/json',
 };
 const rewritten = new Set(['.html', '.js', '.json']);

@@ -6,7 +6,7 @@ export function withFirstPage(indexHtml: string, page: FirstPage): string {
   const rootDiv = '<div id="root"></div>';
   if (indexHtml.includes(firstPageMark)) throw new Error('index.html already holds a first page: export the client again');
   if (!indexHtml.includes(rootDiv) || !indexHtml.includes('</head>')) throw new Error(`index.html has no empty ${rootDiv}`);
-  const preloads = page.fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`);
+  const preloads = page.fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/${/\.(\w+)$/.exec(href)?.[1] ?? 'ttf'}" crossorigin />`);
   // The client hydrates the markup at the addresses it was written for (Expo's start-up reads the
   // flag); at any other the markup leaves before the first paint and the client draws that route.
   // The browser gives the address percent-encoded; one that does not decode is none of the page's.

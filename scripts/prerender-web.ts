@@ -24,6 +24,7 @@ import sharp from 'sharp';
 import type * as FirstPageModule from '../src/startup/firstPage';
 import type { AppExtra } from '../src/startup/loadAppConfig';
 import { renderedWithoutErrors, withFirstPage } from './firstPageHtml';
+import { subsetToWoff2 } from './fontSubsets';
 import { imageSize } from './imageSize';
 
 const root = resolve(import.meta.dirname, '..');
@@ -122,7 +123,7 @@ const screenBodies: Plugin = {
   },
 };
 
-type FirstPageBundle = Pick<typeof FirstPageModule, 'pageRoutes' | 'renderFirstPage'>;
+type FirstPageBundle = Pick<typeof FirstPageModule, 'pageRoutes' | 'renderFirstPage' | 'fontsToCut'>;
 
 /** The page renderer bundled for Node; each call of the answer loads it afresh. */
 async function bundleFirstPage(out: string): Promise<() => FirstPageBundle> {
@@ -177,6 +178,35 @@ async function writeIcons(icon: string | undefined): Promise<string> {
   return links.join('');
 }
 
+/**
+ * Each font the client loads, cut down to what the app draws in it (src/shell/fontGlyphs.ts) and
+ * written as WOFF2 beside the file it replaces, which leaves the export. Answers a function that
+ * writes the new addresses into a text in place of the old.
+ */
+async function cutFonts(fonts: readonly FirstPageModule.FontToCut[]): Promise<(text: string) => string> {
+  const moves: [string, string][] = [];
+  for (const { address, glyphs, icons } of fonts) {
+    const file = join(dist, address.slice(1));
+    const font = readFileSync(file);
+    const woff2 = await subsetToWoff2(font, new Map(glyphs), { name: basename(file), icons });
+    const cut = address.replace(/\.[0-9a-f]{32}\.(ttf|otf)$/, `.${createHash('md5').update(woff2).digest('hex')}.woff2`);
+    if (cut === address) throw new Error(`${address} is not a font file the export named by its hash`);
+    writeFileSync(join(dist, cut.slice(1)), woff2);
+    rmSync(file);
+    moves.push([address, cut]);
+    console.log(`${basename(file)}: ${(font.length / 1024).toFixed(1)} KB → ${basename(cut)} ${(woff2.length / 1024).toFixed(1)} KB (${glyphs.length} code points asked for)`);
+  }
+  const rewrite = (text: string) => moves.reduce((t, [from, to]) => t.replaceAll(from, to), text);
+  const scripts = join(dist, '_expo', 'static', 'js', 'web');
+  for (const name of existsSync(scripts) ? readdirSync(scripts) : []) {
+    if (!name.endsWith('.js')) continue;
+    const code = readFileSync(join(scripts, name), 'utf8');
+    const moved = rewrite(code);
+    if (moved !== code) writeFileSync(join(scripts, name), moved);
+  }
+  return rewrite;
+}
+
 async function main() {
   const index = join(dist, 'index.html');
   if (!existsSync(index)) throw new Error(`${index} is missing: export the client first`);
@@ -195,8 +225,10 @@ async function main() {
       return { route, file, page: renderedWithoutErrors(() => load().renderFirstPage(extra, quiet, route)) };
     });
     const icons = await writeIcons(exp.icon);
+    const moved = await cutFonts(load().fontsToCut(extra, quiet));
     for (const { route, file, page } of pages) {
-      writeFileSync(file, withFirstPage(template, { ...page, head: `${icons}${page.head}` }));
+      const written = { ...page, html: moved(page.html), head: `${icons}${moved(page.head)}`, fonts: page.fonts.map(moved) };
+      writeFileSync(file, withFirstPage(template, written));
       console.log(`page of ${route.pathname} written into ${relative(root, file)}: ${(page.html.length / 1024).toFixed(1)} KB of markup, fonts preloaded: ${page.fonts.length}`);
     }
   } finally {

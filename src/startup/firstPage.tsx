@@ -15,7 +15,8 @@ import { AppRegistry } from 'react-native';
 import { idleAdServices } from '../ads/adSetUp';
 import type { AppConfig } from '../config/types';
 import { platformServices } from '../platform';
-import { appFontSources, webFontResource } from '../shell/fonts';
+import { fontGlyphs } from '../shell/fontGlyphs';
+import { appFontSources, fontAwesomeSolidFamily, materialIconsFamily, webFontResource } from '../shell/fonts';
 import { RootApp } from '../shell/RootApp';
 import { buildRouteTable, pageFileOf, routePath } from '../shell/routeTable';
 import type { Runtime } from '../shell/runtime';
@@ -98,6 +99,20 @@ export function renderFirstPage(extra: AppExtra | undefined, log: (line: string)
     typeof source === 'string' && new RegExp(`font-family:\\s*"?${family}"?\\s*[;}"!,]`).test(drawn) ? [source] : [],
   );
   return { html, head: `${imagePreloads}${styles}${fontFaces.join('')}`, fonts, paths, description: appDescription(config) };
+}
+
+/** A font the app loads in the browser: its address in the export, and the glyphs it must hold. */
+export type FontToCut = Readonly<{ family: string; address: string; glyphs: readonly (readonly [number, string])[]; icons: boolean }>;
+
+/** Each font file the client loads, with what the app draws in it (fontGlyphs). */
+export function fontsToCut(extra: AppExtra | undefined, log: (line: string) => void): FontToCut[] {
+  const config = loadAppConfig(extra, log);
+  const glyphs = fontGlyphs(config);
+  return Object.entries(appFontSources(config)).flatMap(([family, source]) =>
+    typeof source === 'string'
+      ? [{ family, address: source, glyphs: [...(glyphs[family] ?? [])], icons: family === materialIconsFamily || family === fontAwesomeSolidFamily }]
+      : [],
+  );
 }
 
 /** The About screen's description, or else the app's name and the sites it opens. */

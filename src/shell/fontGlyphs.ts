@@ -1,0 +1,77 @@
+/**
+ * The glyphs each font of the app must hold: what its document and the runtime draw in it. The web
+ * export cuts each font down to these (scripts/fontSubsets.ts). Each glyph is answered with what
+ * draws it, so a font that lacks one can be named with the place that asks for it.
+ */
+import type { AppConfig } from '../config/types';
+import { appFontSources, fontAwesomeSolidFamily, materialIconsFamily } from './fonts';
+import { materialGlyphs } from './icons/materialGlyphs';
+
+/** Code point → what draws it: a path in the document, or the runtime's own use. */
+export type Glyphs = ReadonlyMap<number, string>;
+
+/**
+ * The characters any text face keeps beyond the document's own: ASCII and Latin-1, Latin Extended-A,
+ * Vietnamese (its letters, tone marks and ₫: the sites' names, a search typed in it), the general
+ * punctuation, €, ™ and the replacement character.
+ */
+export const textRanges: readonly (readonly [number, number])[] = [
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+  [0x1a0, 0x1a1],
+  [0x1af, 0x1b0],
+  [0x2c6, 0x2c6],
+  [0x2da, 0x2da],
+  [0x2dc, 0x2dc],
+  [0x300, 0x304],
+  [0x306, 0x30c],
+  [0x323, 0x323],
+  [0x1ea0, 0x1ef9],
+  [0x2000, 0x206f],
+  [0x20ab, 0x20ac],
+  [0x2122, 0x2122],
+  [0xfffd, 0xfffd],
+];
+
+type Path = readonly (string | number)[];
+
+function pathText(path: Path): string {
+  return path.map((key, i) => (typeof key === 'number' ? `[${key}]` : i === 0 ? key : `.${key}`)).join('');
+}
+
+/** Every string of `value` and every icon it names (an object with a numeric `codePoint`), with their paths. */
+function walk(value: unknown, path: Path, onText: (text: string, at: Path) => void, onIcon: (codePoint: number, at: Path) => void) {
+  if (typeof value === 'string') onText(value, path);
+  else if (Array.isArray(value)) value.forEach((item, i) => walk(item, [...path, i], onText, onIcon));
+  else if (value && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    if (typeof record.codePoint === 'number' && typeof record.fontFamily === 'string') onIcon(record.codePoint, [...path, 'codePoint']);
+    for (const [key, item] of Object.entries(record)) walk(item, [...path, key], onText, onIcon);
+  }
+}
+
+/** The glyphs of each font family the app loads (appFontSources), by family. */
+export function fontGlyphs(config: AppConfig): Readonly<Record<string, Glyphs>> {
+  const text = new Map<number, string>();
+  for (const [from, to] of textRanges) for (let c = from; c <= to; c += 1) text.set(c, 'Latin and Vietnamese');
+  const solid = new Map<number, string>();
+  walk(
+    config,
+    [],
+    (value, at) => {
+      for (const char of value) {
+        const c = char.codePointAt(0)!;
+        if (!text.has(c)) text.set(c, pathText(at));
+      }
+    },
+    // The document's icons are drawn in FontAwesome 5 Solid whatever family they name (ActivityIcon).
+    (codePoint, at) => {
+      if (!solid.has(codePoint)) solid.set(codePoint, pathText(at));
+    },
+  );
+  const material = new Map<number, string>(
+    Object.entries(materialGlyphs).map(([meaning, { codePoint }]) => [codePoint, `the runtime's ${meaning} icon`]),
+  );
+  const icons: Record<string, Glyphs> = { [fontAwesomeSolidFamily]: solid, [materialIconsFamily]: material };
+  return Object.fromEntries(Object.keys(appFontSources(config)).map((family) => [family, icons[family] ?? text]));
+}
