@@ -83,6 +83,9 @@ for (const { path, heading, shows, leading } of routePages) {
   test(`the client takes the page of ${path} over where it stands`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // The dashboard under the screen fetches none of its pictures while it is hidden.
+    const pictures: string[] = [];
+    page.on('request', (request) => request.resourceType() === 'image' && request.url().includes('/downloaded_assets/') && pictures.push(request.url()));
     await page.addInitScript(() => {
       document.addEventListener('DOMContentLoaded', () => {
         (window as unknown as { written: Element | null }).written = document.querySelector('h1');
@@ -92,6 +95,7 @@ for (const { path, heading, shows, leading } of routePages) {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
     expect(await page.evaluate(() => (window as unknown as { written: Element | null }).written === document.querySelector('h1'))).toBe(true);
     expect(errors).toEqual([]);
+    expect(pictures).toEqual([]);
   });
 }
 
@@ -141,4 +145,31 @@ test("every page says what the app is, in the theme's colour, with the browser's
     expect(icons).toHaveLength(3);
     for (const icon of icons) expect((await page.request.get(icon)).ok()).toBe(true);
   }
+});
+
+test("the tiles' pictures are sized WebP copies the browser picks for the screen: the first screen's come first, the rest when near", async ({ page }) => {
+  await page.goto('/');
+  const pictures = page.getByRole('main').locator('img');
+  await expect(pictures).toHaveCount(sites.length);
+  const shown = await pictures.evaluateAll((imgs) =>
+    (imgs as HTMLImageElement[]).map((img) => ({
+      top: img.getBoundingClientRect().top,
+      current: img.currentSrc,
+      priority: img.getAttribute('fetchpriority'),
+      loading: img.loading,
+    })),
+  );
+  const screen = page.viewportSize()!.height;
+  expect(shown.filter((p) => p.loading === 'lazy').length).toBeGreaterThan(0);
+  for (const picture of shown) {
+    if (picture.top < screen) expect(picture).toMatchObject({ priority: 'high', loading: 'auto' });
+    // The grid tells the first screen by a phone's shape, not by this window's height.
+    else if (picture.top > screen * 1.25) expect(picture).toMatchObject({ priority: null, loading: 'lazy' });
+  }
+  // A 412 px phone at 2.625 dots a pixel: a half-width cell wants about 540 px, the 512 px picture's own width.
+  const first = shown[0]!.current;
+  expect(first).toMatch(/\.512w\.webp$/);
+  const copy = await page.request.get(first.replace('.512w.', '.240w.'));
+  expect(copy.headers()['content-type']).toBe('image/webp');
+  expect((await copy.body()).length).toBeLessThan(20_000);
 });

@@ -24,6 +24,7 @@ import sharp from 'sharp';
 import type * as FirstPageModule from '../src/startup/firstPage';
 import type { AppExtra } from '../src/startup/loadAppConfig';
 import { renderedWithoutErrors, withFirstPage } from './firstPageHtml';
+import { variantAddress, variantWidths } from '../src/activities/dashboard/pictureVariants';
 import { subsetToWoff2 } from './fontSubsets';
 import { imageSize } from './imageSize';
 
@@ -123,7 +124,7 @@ const screenBodies: Plugin = {
   },
 };
 
-type FirstPageBundle = Pick<typeof FirstPageModule, 'pageRoutes' | 'renderFirstPage' | 'fontsToCut'>;
+type FirstPageBundle = Pick<typeof FirstPageModule, 'pageRoutes' | 'renderFirstPage' | 'fontsToCut' | 'appPictureFiles'>;
 
 /** The page renderer bundled for Node; each call of the answer loads it afresh. */
 async function bundleFirstPage(out: string): Promise<() => FirstPageBundle> {
@@ -207,6 +208,24 @@ async function cutFonts(fonts: readonly FirstPageModule.FontToCut[]): Promise<(t
   return rewrite;
 }
 
+/** The sized WebP copies of each of the app's pictures that the tiles name (pictureVariants.ts). */
+async function writePictureCopies(files: readonly { uri: string; width: number }[]): Promise<void> {
+  let count = 0;
+  let bytes = 0;
+  for (const { uri, width } of files) {
+    const widths = variantWidths(uri, width);
+    if (widths.length === 0) continue;
+    const picture = readFileSync(join(dist, uri.slice(1)));
+    for (const w of widths) {
+      const copy = await sharp(picture).resize({ width: w, withoutEnlargement: true }).webp({ quality: 80 }).toBuffer();
+      writeFileSync(join(dist, variantAddress(uri, w).slice(1)), copy);
+      count += 1;
+      bytes += copy.length;
+    }
+  }
+  console.log(`pictures: ${count} sized WebP copies of ${files.length} pictures, ${(bytes / 1024).toFixed(1)} KB`);
+}
+
 async function main() {
   const index = join(dist, 'index.html');
   if (!existsSync(index)) throw new Error(`${index} is missing: export the client first`);
@@ -226,6 +245,7 @@ async function main() {
     });
     const icons = await writeIcons(exp.icon);
     const moved = await cutFonts(load().fontsToCut(extra, quiet));
+    await writePictureCopies(load().appPictureFiles());
     for (const { route, file, page } of pages) {
       const written = { ...page, html: moved(page.html), head: `${icons}${moved(page.head)}`, fonts: page.fonts.map(moved) };
       writeFileSync(file, withFirstPage(template, written));

@@ -13,6 +13,8 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
 import { idleAdServices } from '../ads/adSetUp';
+import pictures from '@velmora/app-pictures';
+
 import type { AppConfig } from '../config/types';
 import { platformServices } from '../platform';
 import { fontGlyphs } from '../shell/fontGlyphs';
@@ -112,6 +114,13 @@ export function fontsToCut(extra: AppExtra | undefined, log: (line: string) => v
     typeof source === 'string'
       ? [{ family, address: source, glyphs: [...(glyphs[family] ?? [])], icons: family === materialIconsFamily || family === fontAwesomeSolidFamily }]
       : [],
+  );
+}
+
+/** The app's pictures as the export holds them: each address, and its width. */
+export function appPictureFiles(): { uri: string; width: number }[] {
+  return Object.values(pictures).flatMap((source) =>
+    source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string' ? [{ uri: source.uri, width: source.width ?? 0 }] : [],
   );
 }
 

@@ -5,7 +5,7 @@
  * time it comes back on top (the preview's browser forgets the offset of a hidden screen). The grid
  * mounts only the tiles near the screen, from the offset and the boxes measured here.
  */
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import {
   Platform,
@@ -39,6 +39,9 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const theme = frameTheme(config, activity);
   const openActivity = useOpenActivity();
   const [initialOffset] = useState(() => pageStorage.get(DASHBOARD_SCROLL_KEY) ?? 0);
+  // Opened under another screen (a link to a site), no picture of it is fetched until it is shown.
+  const navigation = useNavigation();
+  const [hiddenAtStart] = useState(() => !navigation.isFocused());
   const [scrolled, setScrolled] = useState(initialOffset > 0);
 
   // The grid's own copy of the tiles: a removed tile stays away until the dashboard is built again.
@@ -63,9 +66,9 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
           margin: tile.margin,
           // The native ad card keeps its loaded ad (and its one impression) while scrolled away.
           keepMounted: tile.kind !== 'website',
-          render: () =>
+          render: (slot) =>
             tile.kind === 'website' ? (
-              <WebsiteTileView tile={tile} theme={theme} onPress={() => open(tile)} />
+              <WebsiteTileView tile={tile} theme={theme} slot={hiddenAtStart ? { ...slot, firstScreen: false } : slot} onPress={() => open(tile)} />
             ) : (
               <NativeAdTileView
                 tile={tile}
@@ -75,7 +78,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
               />
             ),
         })),
-    [tiles, removed, theme, open, activity],
+    [tiles, removed, theme, open, activity, hiddenAtStart],
   );
 
   const session = useSearchSession();

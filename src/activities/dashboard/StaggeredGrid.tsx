@@ -20,8 +20,14 @@ import type { TileFootprint } from '../../config/types';
 import { approachWindow, gridWindow, mountedIndices, sameWindow, screenRows, viewportOf, type GridMeasures, type GridWindow } from './gridWindow';
 import { placeTiles, type Placement } from './staggeredPlacement';
 
+/**
+ * Where a tile is drawn, for its picture: its share of the grid's width, and whether it is on the
+ * first screen of a phone (a window about 2.2 times as tall as wide), whose pictures come first.
+ */
+export type TileSlot = Readonly<{ share: number; firstScreen: boolean }>;
+
 /** A tile of the grid: its footprint, the margin around its card inside its slot, and its view. */
-export type GridItem = Readonly<{ key: string; footprint: TileFootprint; margin?: number; keepMounted?: boolean; render(): ReactNode }>;
+export type GridItem = Readonly<{ key: string; footprint: TileFootprint; margin?: number; keepMounted?: boolean; render(slot: TileSlot): ReactNode }>;
 
 /** What the dashboard has measured so far, from the scroll offset it starts at. */
 export type GridMeasuresStore = StoreApi<Partial<GridMeasures>>;
@@ -92,7 +98,7 @@ const GridSlot = memo(function GridSlot({ item, placement: p, columnCount, heigh
         },
       ]}
     >
-      {item.render()}
+      {item.render({ share: columnCount > 0 ? p.columns / columnCount : 0, firstScreen: p.top < columnCount * 2.2 })}
     </View>
   );
 });

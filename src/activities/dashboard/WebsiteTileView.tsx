@@ -12,9 +12,10 @@ import { useLeavingControl } from '../../shell/navigation/returnFocus';
 import { nativeTextStyle } from '../../shell/fonts';
 import { argbToCss, isTransparent } from '../../config/colors';
 import { CardBorder } from './CardBorder';
+import type { TileSlot } from './StaggeredGrid';
 import { TilePicture } from './TilePicture';
 
-export type WebsiteTileViewProps = Readonly<{ tile: WebsiteTile; theme: ThemeConfig; onPress(): void }>;
+export type WebsiteTileViewProps = Readonly<{ tile: WebsiteTile; theme: ThemeConfig; slot?: TileSlot; onPress(): void }>;
 
 /**
  * A caption line, or nothing for an empty text or a size of 0 (some platforms would draw their
@@ -31,7 +32,7 @@ function caption(text: string, style: TextStyle | undefined, fallback: TextStyle
   );
 }
 
-export function WebsiteTileView({ tile, theme, onPress }: WebsiteTileViewProps) {
+export function WebsiteTileView({ tile, theme, slot, onPress }: WebsiteTileViewProps) {
   const { textStyles, colorScheme } = theme;
   const image = imageAsset(tile.image);
   const title = caption(tile.title, tile.titleStyle, textStyles.subtitle1, colorScheme.onSurface);
@@ -56,7 +57,7 @@ export function WebsiteTileView({ tile, theme, onPress }: WebsiteTileViewProps) 
         pressed && styles.pressed,
       ]}
     >
-      <TilePicture source={image} />
+      <TilePicture source={image} slot={slot} />
       {strip && (
         <View style={[styles.caption, { backgroundColor: argbToCss(tile.captionColor) }]}>
           {title}
