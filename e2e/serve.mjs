@@ -1,7 +1,9 @@
 // Serves a web export on loopback for the browser tests and benchmarks.
 //
-//   node e2e/serve.mjs <dir> <port> [--second-origin <port>]
+//   node e2e/serve.mjs <dir> <port> [--second-origin <port>] [--as-host]
 //
+// With --as-host, it answers as a host of the preview would (the Lighthouse audit): text gzipped,
+// the export's hashed files cached for a year, the pages revalidated on each visit.
 // A route's address is served its page (`/about` → about.html, as a host's clean URLs serve it);
 // other paths without a file fall back to index.html, as the preview's routes are client-side;
 // /__fixtures/ serves e2e/fixtures, our own pages, from the same origin as the app. With
@@ -18,8 +20,9 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
 
-const { positionals, values } = parseArgs({ allowPositionals: true, options: { 'second-origin': { type: 'string' } } });
+const { positionals, values } = parseArgs({ allowPositionals: true, options: { 'second-origin': { type: 'string' }, 'as-host': { type: 'boolean' } } });
 const root = resolve(positionals[0] ?? 'dist-web');
 const fixtures = resolve(import.meta.dirname, 'fixtures');
 const port = Number(positionals[1] ?? 8099);
@@ -38,6 +41,7 @@ const types = {
   '.webp': 'image/webp',
   '.avif': 'image/avif',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 const rewritten = new Set(['.html', '.js', '.json']);
 
@@ -77,10 +81,38 @@ function rewrittenText(file, origins) {
   return served;
 }
 
+const asHost = values['as-host'] === true;
+const compressed = new Set(['.html', '.js', '.json', '.css', '.map', '.txt', '.ico']);
+/** File → its gzipped body as served, as of its mtime (--as-host). */
+const gzipped = new Map();
+
+/** The headers a host sends for `file`: its hashed files never change, its pages may. */
+function hostHeaders(file) {
+  const hashed = /[.-][0-9a-f]{12,32}(?:\.\d+w)?\.\w+$/.test(file);
+  return { 'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' };
+}
+
 function send(res, file, origins) {
   const type = types[extname(file)] ?? 'application/octet-stream';
   // Read (and rewritten) once per file, not on every request: the benchmarks load the bundle many times.
   const text = origins && rewritten.has(extname(file)) ? rewrittenText(file, origins) : undefined;
+  if (asHost) {
+    const headers = { 'content-type': type, ...hostHeaders(file) };
+    if (!compressed.has(extname(file))) {
+      res.writeHead(200, headers);
+      createReadStream(file).pipe(res);
+      return;
+    }
+    const { mtimeMs } = statSync(file);
+    let known = gzipped.get(file);
+    if (known?.mtimeMs !== mtimeMs) {
+      known = { mtimeMs, body: gzipSync(text ?? readFileSync(file)) };
+      gzipped.set(file, known);
+    }
+    res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+    res.end(known.body);
+    return;
+  }
   res.writeHead(200, { 'content-type': type });
   if (text !== undefined) res.end(text);
   else createReadStream(file).pipe(res);

@@ -244,6 +244,8 @@ async function main() {
       return { route, file, page: renderedWithoutErrors(() => load().renderFirstPage(extra, quiet, route)) };
     });
     const icons = await writeIcons(exp.icon);
+    // Crawlers may read every page; without the file they would get the fallback page as one.
+    if (!existsSync(join(dist, 'robots.txt'))) writeFileSync(join(dist, 'robots.txt'), 'User-agent: *\nAllow: /\n');
     const moved = await cutFonts(load().fontsToCut(extra, quiet));
     await writePictureCopies(load().appPictureFiles());
     for (const { route, file, page } of pages) {

@@ -17,10 +17,10 @@ function freePort() {
   });
 }
 
-/** Serves `dir`; answers its origin and the server's process (kill it when done). */
-export async function serveExport(dir) {
+/** Serves `dir` (`flags`: serve.mjs's); answers its origin and the server's process (kill it when done). */
+export async function serveExport(dir, flags = []) {
   const port = await freePort();
-  const child = spawn(process.execPath, [join(root, 'e2e', 'serve.mjs'), dir, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, [join(root, 'e2e', 'serve.mjs'), dir, String(port), ...flags], { stdio: ['ignore', 'pipe', 'inherit'] });
   await new Promise((ready, fail) => {
     child.once('exit', (code) => fail(new Error(`the server for ${dir} exited with ${code}`)));
     child.stdout.on('data', (chunk) => String(chunk).includes('serving') && ready());

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project, in order: types, lint, unit and screen tests, the web, Android and iOS
-# bundles, the native check (scripts/check-native.ts) and the browser tests against the web export.
+# bundles, the native check (scripts/check-native.ts), Lighthouse's audit of the web export and the
+# browser tests against the web export.
 # Installs what it needs first (npm packages, a Java runtime for ktlint and kotlinc, Debian's chromium).
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -33,6 +34,9 @@ step "export: web, an app that places interstitials (the interstitial browser te
 npm run -s export:web:interstitial
 step "export: web, the sample second app (e2e/apps/cafe-nord)"
 npm run -s export:web:sample
+step "Lighthouse over the web export: home, About and a site's page (its own export, dist-web-audit)"
+bash scripts/ensure-chromium.sh
+npm run -s audit:web
 step "export: android"
 npm run -s export:android
 step "export: ios"
