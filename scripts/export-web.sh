@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # The browser preview's export of the app VELMORA_APP names (unset: Velmora's own) into DIR: Metro's
-# web export with tree shaking, the first page written at export time, compile hints.
+# web export with tree shaking, then (scripts/prerender-web.ts) every route's page written at export
+# time, the fonts cut to what the app draws, the pictures' sized copies, the browser's icons; last,
+# compile hints.
 #
 #   bash scripts/export-web.sh DIR
 set -euo pipefail
