@@ -5,6 +5,7 @@
  * before any script has run; the client hydrates it once start-up attaches the root. Runs in Node
  * when the export is made, never in the app.
  */
+import pictures from '@velmora/app-pictures';
 import { ServerContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { getServerResources } from 'expo-font/build/server';
@@ -13,8 +14,6 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
 import { idleAdServices } from '../ads/adSetUp';
-import pictures from '@velmora/app-pictures';
-
 import type { AppConfig } from '../config/types';
 import { platformServices } from '../platform';
 import { fontGlyphs } from '../shell/fontGlyphs';
