@@ -77,8 +77,12 @@ export function prepareConfig(
   const scheme = appSchemeOf(checked.document.displayName, resolved.settings.appScheme);
   const badScheme = schemeFault(scheme);
   if (badScheme) {
-    const whence = resolved.settings.appScheme ? 'the "appScheme" setting' : `made from displayName ${quoteValue(checked.document.displayName, { hideKeys: false })}`;
-    throw new Error(`${source.file}: the app's link scheme ${quoteValue(scheme, { hideKeys: false })} (${whence}) ${badScheme}`);
+    // Named by where the scheme comes from: the setting, or the document's display name.
+    const quoted = quoteValue(scheme, { hideKeys: false });
+    const fault = resolved.settings.appScheme
+      ? `the "appScheme" setting: ${quoted} ${badScheme}`
+      : `displayName: the app's link scheme made from it, ${quoted}, ${badScheme}`;
+    throw new Error(`${source.file} is not a valid configuration:\n  ${fault}`);
   }
   const settings = resolved.settings;
   const missing = (['firebaseAndroidServicesFile', 'firebaseIosServicesFile'] as const).filter(
