@@ -21,7 +21,7 @@ if (!runs || !/^[1-9]\d{0,6}$/.test(runs) || !/^\d{1,10}$/.test(seed) || args.le
 }
 console.log(`fuzz:config: ${runs} documents per property, seed ${seed}`);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const jest = spawnSync('npx', ['jest', '--selectProjects', 'ios', '--testTimeout', String(60_000 + Number(runs) * 2_000), 'src/startup/documentPromise.test.tsx'], {
+const jest = spawnSync('npx', ['jest', '--selectProjects', 'ios', 'src/startup/documentPromise.test.tsx'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, VELMORA_FUZZ_RUNS: runs, VELMORA_FUZZ_SEED: seed },

@@ -55,6 +55,18 @@ test.each<[string, Uint8Array, string]>([
     utf8(bundled.replace(/"homeRoute": "[^"]*"/, '"homeRoute": "/a?b=1"')),
     'document.json is not a valid configuration:\n  homeRoute: expected a route',
   ],
+  // Found by the generated documents (src/startup/documentPromise.test.tsx): the fault named no path.
+  [
+    'a display name with no ASCII letter or digit, and no scheme named in the settings',
+    utf8(bundled.replace(/"displayName": "[^"]*"/, '"displayName": "漢字"')),
+    'document.json is not a valid configuration:\n  displayName: the app\'s link scheme made from it, "", is empty: the display name has no ASCII letter or digit to make one of; name one in the "appScheme" setting',
+  ],
 ])('%s stops the build, naming it', (_what, document, message) => {
   expect(() => prepare(document)).toThrow(message);
+});
+
+test('a link scheme the settings name that is none is named as the setting', () => {
+  expect(() => prepare(utf8(bundled), { appScheme: 'https' })).toThrow(
+    'document.json is not a valid configuration:\n  the "appScheme" setting: "https" is a scheme the app hands to other apps or reads in its pages; name another in the "appScheme" setting',
+  );
 });

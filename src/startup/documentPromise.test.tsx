@@ -33,7 +33,13 @@ const starts = startFolders.map((folder) => ({
 
 const fuzzRuns = Number(process.env.VELMORA_FUZZ_RUNS) || 0;
 const seed = process.env.VELMORA_FUZZ_SEED ? Number(process.env.VELMORA_FUZZ_SEED) : 20270102;
-const runs = (bounded: number) => ({ seed, numRuns: fuzzRuns || bounded, endOnFailure: false });
+/**
+ * A failing case is shrunk for at most a few minutes (each try draws an app), then printed as the
+ * smallest document found so far.
+ */
+const timeLimit = (bounded: number) => 240_000 + (fuzzRuns || bounded) * 1_000;
+const runs = (bounded: number) => ({ seed, numRuns: fuzzRuns || bounded, interruptAfterTimeLimit: timeLimit(bounded) });
+const renderRuns = 60;
 
 /** A document and the folder its pictures are in (the start document's). */
 const generated = (limits: typeof checkLimits) =>
@@ -58,6 +64,8 @@ function settingsFor(doc: { buildNumber: number; activities: { kind: string; rou
     sites: Object.fromEntries(sites.map((a) => [a.route, `https://shop.example/${encodeURIComponent(a.route.slice(1))}`])),
     // Half the apps name their link scheme; the others' is made from their display name.
     ...(doc.buildNumber % 2 === 0 && { appScheme: 'generatedapp' }),
+    // Some have their ad placements, so their banners and native ad cards are drawn.
+    ...(doc.buildNumber % 3 !== 0 && { facebookBannerPlacementId: '123456789012345_123456789012345', facebookNativePlacementId: '123456789012345_543210987654321' }),
   };
 }
 
@@ -83,7 +91,7 @@ describe('the check keeps its promise over generated documents', () => {
     );
     // Most documents are valid ones: the property is about them.
     expect(accepted).toBeGreaterThan(fuzzRuns ? 0 : 250);
-  });
+  }, timeLimit(400) + 60_000);
 
   test('every screen of an accepted document draws: no error message, console error or uncaught error', async () => {
     await fc.assert(
@@ -93,9 +101,9 @@ describe('the check keeps its promise over generated documents', () => {
         if (!outcome.ok) return;
         await expectEveryScreenDrawn(buildAppConfig(outcome.app.document, outcome.app.extra.settings, () => {}));
       }),
-      runs(60),
+      runs(renderRuns),
     );
-  }, 240_000);
+  }, timeLimit(renderRuns) + 60_000);
 });
 
 const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -107,7 +115,8 @@ async function expectEveryScreenDrawn(config: AppConfig): Promise<void> {
   // The debug log's lines (a link to the screen on top, a site without an address) are the app's own.
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const services = fakeServices();
-  const view = render(<RootApp runtime={testRuntime(config, services)} screens={screens} />);
+  const runtime = testRuntime(config, services, { banners: config.bannerPlacements, natives: config.nativePlacements });
+  const view = render(<RootApp runtime={runtime} screens={screens} />);
   const step = async (what: string, action: () => void) => {
     await act(async () => action());
     await settle();
