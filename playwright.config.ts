@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig, devices } from '@playwright/test';
 
+import { generatedCount, generatedPort } from './e2e/generatedExports';
+
 /** Debian's chromium, or the one CHROMIUM_PATH names; browsers are never downloaded. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -26,6 +28,8 @@ const sampleTests = /\.sample\.e2e\.ts$/;
 /** The export of an app that places interstitials (npm run export:web:interstitial). */
 const interstitialPort = port + 5;
 const interstitialTests = /\.interstitial\.e2e\.ts$/;
+/** The exports of generated documents (npm run export:web:generated), one port each after the interstitial app's. */
+const generatedTests = /\.generated\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -44,14 +48,15 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'defaults', testIgnore: [/\.configured\.e2e\.ts$/, gridTests, sampleTests, interstitialTests], use: { baseURL: `http://127.0.0.1:${port}` } },
+    { name: 'defaults', testIgnore: [/\.configured\.e2e\.ts$/, gridTests, sampleTests, interstitialTests, generatedTests], use: { baseURL: `http://127.0.0.1:${port}` } },
     { name: 'configured', testMatch: /\.configured\.e2e\.ts$/, use: { baseURL: `http://127.0.0.1:${configuredPort}` } },
     { name: 'grid', testMatch: gridTests, use: { baseURL: `http://127.0.0.1:${gridPort}` } },
     { name: 'sample', testMatch: sampleTests, use: { baseURL: `http://127.0.0.1:${samplePort}` } },
     { name: 'interstitial', testMatch: interstitialTests, use: { baseURL: `http://127.0.0.1:${interstitialPort}` } },
+    { name: 'generated', testMatch: generatedTests },
   ],
   // Never a server that already listens there: it may serve another checkout's exports. A port in
-  // use fails the run instead (set E2E_PORT to move all six).
+  // use fails the run instead (set E2E_PORT to move them all).
   webServer: [
     { command: `node e2e/serve.mjs dist-web ${port}`, url: `http://127.0.0.1:${port}/`, reuseExistingServer: false },
     {
@@ -62,5 +67,9 @@ export default defineConfig({
     { command: `node e2e/serve.mjs dist-web-grid ${gridPort}`, url: `http://127.0.0.1:${gridPort}/`, reuseExistingServer: false },
     { command: `node e2e/serve.mjs dist-web-sample ${samplePort}`, url: `http://127.0.0.1:${samplePort}/`, reuseExistingServer: false },
     { command: `node e2e/serve.mjs dist-web-interstitial ${interstitialPort}`, url: `http://127.0.0.1:${interstitialPort}/`, reuseExistingServer: false },
+    ...Array.from({ length: generatedCount }, (_, i) => {
+      const generated = generatedPort(i + 1);
+      return { command: `node e2e/serve.mjs dist-web-generated-${i + 1} ${generated}`, url: `http://127.0.0.1:${generated}/`, reuseExistingServer: false };
+    }),
   ],
 });

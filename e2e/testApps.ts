@@ -51,13 +51,13 @@ export function interstitialDocument() {
   };
 }
 
-/** Writes an app folder at `dir`: Velmora's files, with `document` as its document. */
-export function writeTestApp(dir: string, document: object): void {
+/** Writes an app folder at `dir`: the files of the app folder `from` (Velmora's), with `document` as its document. */
+export function writeTestApp(dir: string, document: object, from = ownApp): void {
   const rel = relative(root, dir);
   if (!/^dist-[\w.-]+(\/[\w.-]+)*$/.test(rel)) throw new Error(`${dir}: expected a folder under dist-… in the project`);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  cpSync(ownApp, dir, { recursive: true, filter: (from) => !from.endsWith('document.json') });
+  cpSync(from, dir, { recursive: true, filter: (file) => !file.endsWith('document.json') });
   writeFileSync(join(dir, 'document.json'), `${JSON.stringify(document, null, 2)}\n`);
 }
 

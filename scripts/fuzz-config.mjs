@@ -19,11 +19,21 @@ if (!runs || !/^[1-9]\d{0,6}$/.test(runs) || !/^\d{1,10}$/.test(seed) || args.le
   console.error(usage);
   process.exit(2);
 }
-console.log(`fuzz:config: ${runs} documents per property, seed ${seed}`);
+// A jest process draws at most `chunk` apps (each keeps some memory until the process ends): a long
+// run is chunks of its own, each with the next seed.
+const chunk = 50;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const jest = spawnSync('npx', ['jest', '--selectProjects', 'ios', 'src/startup/documentPromise.test.tsx'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, VELMORA_FUZZ_RUNS: runs, VELMORA_FUZZ_SEED: seed },
-});
-process.exit(jest.status ?? 1);
+for (let done = 0, i = 0; done < Number(runs); done += chunk, i += 1) {
+  const count = Math.min(chunk, Number(runs) - done);
+  const chunkSeed = String((Number(seed) + i) % 2 ** 31);
+  console.log(`fuzz:config: ${count} documents per property, seed ${chunkSeed} (documents ${done + 1} to ${done + count} of ${runs})`);
+  const jest = spawnSync('npx', ['jest', 'src/startup/documentPromise.test.tsx', '--selectProjects', 'ios'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VELMORA_FUZZ_RUNS: String(count), VELMORA_FUZZ_SEED: chunkSeed },
+  });
+  if (jest.status !== 0) {
+    console.error(`fuzz:config: failed with seed ${chunkSeed}; again with: npm run fuzz:config -- --runs ${count} --seed ${chunkSeed}`);
+    process.exit(jest.status ?? 1);
+  }
+}

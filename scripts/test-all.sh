@@ -34,6 +34,8 @@ step "export: web, an app that places interstitials (the interstitial browser te
 npm run -s export:web:interstitial
 step "export: web, the sample second app (e2e/apps/cafe-nord)"
 npm run -s export:web:sample
+step "export: web, generated documents (e2e/generatedApps.ts)"
+npm run -s export:web:generated
 step "Lighthouse over the web export: home, About and a site's page (its own export, dist-web-audit)"
 bash scripts/ensure-chromium.sh
 npm run -s audit:web

@@ -5,7 +5,7 @@
  * with a seed of its own is `npm run fuzz:config -- --runs N`. A failing case is shrunk and printed
  * as its document.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -34,10 +34,10 @@ const starts = startFolders.map((folder) => ({
 const fuzzRuns = Number(process.env.VELMORA_FUZZ_RUNS) || 0;
 const seed = process.env.VELMORA_FUZZ_SEED ? Number(process.env.VELMORA_FUZZ_SEED) : 20270102;
 /**
- * A failing case is shrunk for at most a few minutes (each try draws an app), then printed as the
- * smallest document found so far.
+ * A run, and the shrinking of a failing case (each try draws an app), take at most a minute more than
+ * the documents need; a case is then printed as the smallest document found so far.
  */
-const timeLimit = (bounded: number) => 240_000 + (fuzzRuns || bounded) * 1_000;
+const timeLimit = (bounded: number) => 60_000 + (fuzzRuns || bounded) * 600;
 const runs = (bounded: number) => ({ seed, numRuns: fuzzRuns || bounded, interruptAfterTimeLimit: timeLimit(bounded) });
 const renderRuns = 60;
 
@@ -116,7 +116,7 @@ async function expectEveryScreenDrawn(config: AppConfig): Promise<void> {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const services = fakeServices();
   const runtime = testRuntime(config, services, { banners: config.bannerPlacements, natives: config.nativePlacements });
-  const view = render(<RootApp runtime={runtime} screens={screens} />);
+  render(<RootApp runtime={runtime} screens={screens} />);
   const step = async (what: string, action: () => void) => {
     await act(async () => action());
     await settle();
@@ -155,7 +155,8 @@ async function expectEveryScreenDrawn(config: AppConfig): Promise<void> {
     };
     for (const route of new Set(config.activities.map((e) => e.activity.route))) await visit(route);
   } finally {
-    view.unmount();
+    // Unmounted and let go: the library holds every rendered app until the test ends otherwise.
+    await act(async () => cleanup());
     spy.mockRestore();
     log.mockRestore();
   }
