@@ -6,7 +6,14 @@ import { join } from 'node:path';
 import { generatedApp, generatedCount, generatedPort } from './generatedExports';
 import { expect, test } from './fixtures';
 
-for (let k = 1; k <= generatedCount; k += 1) {
+for (const width of [360, 1280]) {
+  test.describe(`${width} wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+    for (let k = 1; k <= generatedCount; k += 1) takesItsFirstPageOver(k);
+  });
+}
+
+function takesItsFirstPageOver(k: number) {
   test(`generated app ${k}: the client takes its first page over, with no console error`, async ({ page }) => {
     const app = JSON.parse(readFileSync(join(generatedApp(k), 'document.json'), 'utf8')) as { displayName: string };
     const errors: string[] = [];

@@ -1,7 +1,7 @@
 /**
  * The app folders of the first-page test of generated documents (e2e/firstPage.generated.e2e.ts):
  * `generatedCount` documents that the check passes, made by the property test's generator
- * (src/testing/documentArbitrary.ts) from a fixed seed, from Velmora's document and the sample
+ * (src/testing/documentArbitrary.ts) from fixed seeds, from Velmora's document and the sample
  * app's in turn, each written into dist-apps/generated-K with its start folder's pictures and settings.
  *
  *   tsx e2e/generatedApps.ts         writes `generatedCount` of them, printing each one's number
@@ -23,24 +23,21 @@ export const generatedSeed = 20270102;
 
 const readJson = (file: string): unknown => JSON.parse(readFileSync(file, 'utf8'));
 
-/** The K-th document (from 1) the check passes, and the folder it was made from. */
+/** The K-th generated app (from 1): the first document of its own seed that the check passes, and the folder it was made from. */
 export function generatedDocument(k: number): { folder: string; document: object } {
   const folder = startFolders[(k - 1) % startFolders.length]!;
   const start = readJson(join(folder, 'document.json')) as StartDocument;
   const settings = readJson(join(folder, 'settings.json'));
-  let passed = 0;
-  const wanted = Math.ceil(k / startFolders.length);
-  for (const document of fc.sample(validDocument(start, renderLimits), { seed: generatedSeed, numRuns: 200 })) {
+  for (const document of fc.sample(validDocument(start, renderLimits), { seed: generatedSeed + k, numRuns: 200 })) {
     const bytes = new TextEncoder().encode(JSON.stringify(document));
     try {
       prepareConfig({ file: 'document.json', read: () => bytes }, folderFiles(folder), settings, () => false);
     } catch {
       continue;
     }
-    passed += 1;
-    if (passed === wanted) return { folder, document };
+    return { folder, document };
   }
-  throw new Error(`fewer than ${wanted} of 200 generated documents pass the check`);
+  throw new Error(`none of 200 documents of seed ${generatedSeed + k} passes the check`);
 }
 
 function main(args: readonly string[]): void {
