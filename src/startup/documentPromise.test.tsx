@@ -43,7 +43,7 @@ const renderRuns = 60;
 
 /** A document and the folder its pictures are in (the start document's). */
 const generated = (limits: typeof checkLimits) =>
-  fc.oneof(...starts.map(({ folder, document }) => documentFrom(document, limits).map((doc) => ({ folder, doc }))));
+  fc.oneof(...starts.map(({ folder, document }) => documentFrom(document, limits).map((generated) => ({ folder, ...generated }))));
 
 type Outcome = Readonly<{ ok: true; app: PreparedApp } | { ok: false; faults: readonly string[] }>;
 
@@ -76,8 +76,10 @@ describe('the check keeps its promise over generated documents', () => {
   test('a document it refuses is named by fault paths; one it accepts builds its configuration', () => {
     let accepted = 0;
     fc.assert(
-      fc.property(generated(checkLimits), ({ folder, doc }) => {
+      fc.property(generated(checkLimits), ({ folder, doc, broken }) => {
         const outcome = check(folder, doc, settingsFor(doc as never));
+        // A document broken on purpose is refused, whatever else it holds.
+        if (broken !== undefined) expect({ broken, refused: !outcome.ok }).toEqual({ broken, refused: true });
         if (!outcome.ok) {
           expect(outcome.faults.length).toBeGreaterThan(0);
           for (const fault of outcome.faults) expect(fault).toMatch(faultLine);

@@ -471,15 +471,20 @@ function dashboardOf(doc: Json): Json {
   return (doc.activities as Json[]).find((a) => a.kind === 'dashboard')!;
 }
 
+/** A generated document, and what broke it when it was broken on purpose. */
+export type GeneratedDocument = Readonly<{ doc: Json; broken?: string }>;
+
 /** A document from `start`: valid, or (about one in six) broken by one of `hostileChanges`. */
-export function documentFrom(start: StartDocument, limits: DocumentLimits): fc.Arbitrary<Json> {
-  return fc.tuple(
+export function documentFrom(start: StartDocument, limits: DocumentLimits): fc.Arbitrary<GeneratedDocument> {
+  return fc
+    .tuple(
       validDocument(start, limits),
       fc.oneof({ arbitrary: fc.constant(undefined), weight: 5 }, { arbitrary: fc.nat(hostileChanges.length - 1), weight: 1 }),
-    ).map(([doc, broken]) => {
-    if (broken === undefined) return doc;
-    const copy = JSON.parse(JSON.stringify(doc)) as Json;
-    hostileChanges[broken]!.change(copy);
-    return copy;
-  });
+    )
+    .map(([doc, broken]) => {
+      if (broken === undefined) return { doc };
+      const copy = JSON.parse(JSON.stringify(doc)) as Json;
+      hostileChanges[broken]!.change(copy);
+      return { doc: copy, broken: hostileChanges[broken]!.what };
+    });
 }
