@@ -65,7 +65,7 @@ function settingsFor(doc: { buildNumber: number; activities: { kind: string; rou
     // Half the apps name their link scheme; the others' is made from their display name.
     ...(doc.buildNumber % 2 === 0 && { appScheme: 'generatedapp' }),
     // Some have their ad placements, so their banners and native ad cards are drawn.
-    ...(doc.buildNumber % 3 !== 0 && { facebookBannerPlacementId: '123456789012345_123456789012345', facebookNativePlacementId: '123456789012345_543210987654321' }),
+    ...(doc.buildNumber % 3 !== 0 && { facebookBannerPlacementId: '123456789012345_123456789012345', facebookNativePlacementId: '123456789012345_543210987654321', facebookInterstitialPlacementId: '123456789012345_112233445566778' }),
   };
 }
 
