@@ -24,7 +24,66 @@ function appDocumentFile(folder = appFolder()) {
   return path.join(folder, 'document.json');
 }
 
-/** The folder's files as the picture checks read them (`FolderFiles`, src/config/appFolder.ts). */
+/**
+ * The code points a TrueType font maps to glyphs: its Unicode cmap subtable (format 4, or 12 for
+ * code points beyond the BMP), read from the file's bytes.
+ */
+function mappedCodePoints(font) {
+  const tables = font.readUInt16BE(4);
+  let cmap;
+  for (let i = 0; i < tables; i += 1) {
+    if (font.toString('latin1', 12 + i * 16, 16 + i * 16) === 'cmap') cmap = font.readUInt32BE(12 + i * 16 + 8);
+  }
+  if (cmap === undefined) throw new Error('the font has no cmap table');
+  const subtables = [];
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i += 1) {
+    const at = cmap + 4 + i * 8;
+    const platform = font.readUInt16BE(at);
+    const encoding = font.readUInt16BE(at + 2);
+    if (platform === 0 || (platform === 3 && (encoding === 1 || encoding === 10))) subtables.push(cmap + font.readUInt32BE(at + 4));
+  }
+  const mapped = new Set();
+  for (const table of subtables) {
+    const format = font.readUInt16BE(table);
+    if (format === 4) {
+      const segments = font.readUInt16BE(table + 6) / 2;
+      const ends = table + 14;
+      const starts = ends + segments * 2 + 2;
+      const deltas = starts + segments * 2;
+      const offsets = deltas + segments * 2;
+      for (let i = 0; i < segments; i += 1) {
+        const [end, start] = [font.readUInt16BE(ends + i * 2), font.readUInt16BE(starts + i * 2)];
+        const [delta, offset] = [font.readInt16BE(deltas + i * 2), font.readUInt16BE(offsets + i * 2)];
+        for (let c = start; c <= end && c !== 0xffff; c += 1) {
+          const glyph = offset === 0 ? (c + delta) & 0xffff : font.readUInt16BE(offsets + i * 2 + offset + (c - start) * 2);
+          if (glyph !== 0) mapped.add(c);
+        }
+      }
+    } else if (format === 12) {
+      for (let i = 0; i < font.readUInt32BE(table + 12); i += 1) {
+        const group = table + 16 + i * 12;
+        for (let c = font.readUInt32BE(group); c <= font.readUInt32BE(group + 4); c += 1) mapped.add(c);
+      }
+    }
+  }
+  return mapped;
+}
+
+/**
+ * FontAwesome 5 Solid, the font the app draws every icon of the document in (src/shell/fonts.ts),
+ * read once: its name and whether it has a glyph for a code point.
+ */
+let iconFont;
+function iconFontOf() {
+  if (!iconFont) {
+    const file = require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf', { paths: [project] });
+    const mapped = mappedCodePoints(readFileSync(file));
+    iconFont = { name: 'FontAwesome 5 Solid', hasGlyph: (codePoint) => mapped.has(codePoint) };
+  }
+  return iconFont;
+}
+
+/** The folder's files as the app's checks read them (`FolderFiles`, src/config/appFolder.ts). */
 function folderFiles(folder) {
   const real = (file) => {
     try {
@@ -36,6 +95,9 @@ function folderFiles(folder) {
   return {
     folder: real(folder) ?? folder,
     separator: path.sep,
+    get iconFont() {
+      return iconFontOf();
+    },
     realPath: (ref) => real(path.join(folder, ref)),
     isFile: (file) => statSync(file).isFile(),
     head: (file, count) => {

@@ -90,6 +90,14 @@ describe("an app folder's pictures", () => {
     expect(!checked.ok && checked.faults).toEqual([expect.stringMatching(/^activities\[0\]\.tiles\["\/dashboard_\w+"\]\.image: ".+" is not in the app folder/)]);
   });
 
+  test('an icon its font has no glyph for is named by its record (it would draw nothing)', () => {
+    app({ ...velmora, activities: velmora.activities.map((a, i) => (i === 2 ? { ...a, icon: { ...a.icon, codePoint: 0x6d0de } } : a)) });
+    const checked = check();
+    expect(!checked.ok && checked.faults).toEqual([
+      'activities[2].icon.codePoint: U+6D0DE has no glyph in FontAwesome 5 Solid, the font the app draws its icons in',
+    ]);
+  });
+
   test('a folder without a document says so', () => {
     expect(check()).toEqual({ ok: false, faults: ['the app folder has no document.json'] });
   });

@@ -34,6 +34,11 @@ export type FolderFiles = Readonly<{
   head(path: string, count: number): Uint8Array;
   /** The path separator of the platform. */
   separator: string;
+  /**
+   * The font the app draws the document's icons in (FontAwesome 5 Solid, whatever family an icon
+   * names): its name, and whether it has a glyph for a code point. Absent: icons are not checked.
+   */
+  iconFont?: Readonly<{ name: string; hasGlyph: (codePoint: number) => boolean }>;
 }>;
 
 export type PictureKind = 'png' | 'jpeg' | 'webp';
@@ -51,6 +56,25 @@ export function pictureKind(head: Uint8Array): PictureKind | undefined {
 function staysInside(ref: string): boolean {
   if (ref.startsWith('/') || ref.startsWith('\\') || /^[A-Za-z]:/.test(ref)) return false;
   return !ref.split(/[\\/]/).includes('..');
+}
+
+/** Every icon of the document (a record with a code point and a font family), with its path. */
+function documentIcons(value: unknown, path: (string | number)[], found: { path: (string | number)[]; codePoint: number }[]) {
+  if (Array.isArray(value)) value.forEach((item, i) => documentIcons(item, [...path, i], found));
+  else if (value && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    if (typeof record.codePoint === 'number' && typeof record.fontFamily === 'string') found.push({ path: [...path, 'codePoint'], codePoint: record.codePoint });
+    for (const [key, item] of Object.entries(record)) documentIcons(item, [...path, key], found);
+  }
+  return found;
+}
+
+/** One fault per icon whose code point the icon font has no glyph for: it would draw nothing. */
+export function iconFaults(document: ConfigDocument, font: NonNullable<FolderFiles['iconFont']>): string[] {
+  const hex = (c: number) => `U+${c.toString(16).toUpperCase().padStart(4, '0')}`;
+  return documentIcons(document, [], [])
+    .filter(({ codePoint }) => !font.hasGlyph(codePoint))
+    .map(({ path, codePoint }) => `${formatPath(path)}: ${hex(codePoint)} has no glyph in ${font.name}, the font the app draws its icons in`);
 }
 
 /** One fault per picture that the folder does not hold as the document names it. */

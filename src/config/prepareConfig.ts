@@ -4,7 +4,7 @@
  * by its path), and resolves the settings, so the app itself receives checked values and carries
  * no validator. The file system is handed in.
  */
-import { pictureFaults, documentPictures, type FolderFiles } from './appFolder';
+import { documentPictures, iconFaults, pictureFaults, type FolderFiles } from './appFolder';
 import { appSchemeOf, schemeFault } from './appScheme';
 import { checkDocument, type ConfigDocument } from './document';
 import { parseJsonFile } from './parseJsonText';
@@ -35,7 +35,7 @@ export function checkApp(source: DocumentSource, files: FolderFiles): CheckedApp
   if (!parsed.ok) return { ok: false, faults: [`not valid JSON: ${parsed.problem}`] };
   const checked = checkDocument(parsed.value);
   if (!checked.ok) return checked;
-  const faults = pictureFaults(checked.document, files);
+  const faults = [...pictureFaults(checked.document, files), ...(files.iconFont ? iconFaults(checked.document, files.iconFont) : [])];
   if (faults.length > 0) return { ok: false, faults };
   return { ok: true, document: checked.document, pictures: documentPictures(checked.document).map((p) => p.ref) };
 }

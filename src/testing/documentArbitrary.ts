@@ -132,7 +132,9 @@ function icon(start: Json): fc.Arbitrary<Json> {
   return vary(
     start,
     fc.record({
-      codePoint: between(0, 0x10ffff, true),
+      // Glyphs the icon font has (the start document's, home, cart, star, a word balloon), at the
+      // ends of its range too; a code point it has no glyph for is one of the hostile changes.
+      codePoint: fc.constantFrom(start.codePoint as number, 0xf015, 0xf07a, 0xf005, 0xf075, 0xe005, 0xf8ff),
       fontFamily: fc.oneof(fc.constantFrom(start.fontFamily as string, 'MaterialIcons', 'Ionicons'), anyName),
       fontPackage: vary(start.fontPackage as string, anyName),
       matchTextDirection: fc.boolean(),
@@ -462,6 +464,7 @@ export const hostileChanges: readonly Readonly<{ what: string; change: (doc: Jso
   { what: 'no activity', change: (d) => (d.activities = []) },
   { what: 'a home route naming nothing', change: (d) => (d.homeRoute = '/gone') },
   { what: 'a picture that is not one', change: (d) => ((d.drawer as Json).headerImage = 'document.json') },
+  { what: 'an icon its font has no glyph for', change: (d) => ((firstActivity(d).icon as Json).codePoint = 0x10fff0) },
 ];
 
 function firstActivity(doc: Json): Json {
