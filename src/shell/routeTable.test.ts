@@ -47,6 +47,9 @@ test.each([
   ['..%2Fetc', undefined],
   ['chợ-tốt', undefined],
   ['a?b', undefined],
+  ['r'.repeat(128), `${'r'.repeat(128)}.html`],
+  // A route id longer than a file system takes as a file name (the export failed on one of 300).
+  ['r'.repeat(129), undefined],
 ])("the export writes the page of the path %j into %j (none: the fallback page serves it)", (path, file) => {
   expect(pageFileOf(path)).toBe(file);
 });
