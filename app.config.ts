@@ -4,6 +4,7 @@ import { join, relative, resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type * as AppFolder from './metro/appFolder';
+import type * as FirstPageHtml from './scripts/firstPageHtml';
 import type * as PlainArtwork from './scripts/plainArtwork';
 import type * as AppLinks from './src/config/appLinks';
 import type * as Colors from './src/config/colors';
@@ -15,21 +16,21 @@ const { require: requireTs } = require('tsx/cjs/api') as { require: (id: string,
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { appDocumentFile, appFolder, folderFiles } = require('./metro/appFolder') as typeof AppFolder;
 
-const { prepareConfig, readSettingsFile, layerSettings } = requireTs('./src/config/prepareConfig.ts', __filename) as typeof PrepareConfig;
+const { prepareConfig, readAppSettings } = requireTs('./src/config/prepareConfig.ts', __filename) as typeof PrepareConfig;
 
 /** The app being built: the folder VELMORA_APP names, or Velmora's own (metro/appFolder.js). */
 const folder = appFolder();
 
 /**
  * The settings: the app folder's `settings.json`, with the file VELMORA_SETTINGS names (relative to
- * the project; empty: unset) laid over it.
+ * the project) laid over it.
  */
 function readSettings(): unknown {
-  const read = (file: string) => readFileSync(file);
-  const own = readSettingsFile(undefined, { resolve: (name) => join(folder, name), read });
-  const named = process.env.VELMORA_SETTINGS?.trim() ? process.env.VELMORA_SETTINGS : undefined;
-  const over = named === undefined ? undefined : readSettingsFile(named, { resolve: (name) => resolve(__dirname, name), read });
-  return layerSettings(own, over);
+  return readAppSettings(process.env.VELMORA_SETTINGS, {
+    inFolder: (name) => join(folder, name),
+    resolveNamed: (name) => resolve(__dirname, name),
+    read: (file) => readFileSync(file),
+  });
 }
 
 /** Source maps go to Sentry only when an organisation and project are configured for the upload. */
@@ -59,6 +60,7 @@ const primary = Number(scheme.primary);
 /** The mark on the plain artwork: the app bar's rule, whichever of the two reads better on the primary. */
 const mark = colors.mostReadableOn(primary, [Number(scheme.onPrimary), Number(scheme.primaryVariant)]);
 
+const { htmlAttribute } = requireTs('./scripts/firstPageHtml.ts', __filename) as typeof FirstPageHtml;
 const { plainArtwork } = requireTs('./scripts/plainArtwork.ts', __filename) as typeof PlainArtwork;
 const artworkCache = join(__dirname, 'node_modules', '.cache', 'velmora-artwork');
 
@@ -67,10 +69,6 @@ function artwork(file: PlainArtwork.ArtworkFile): string {
   const own = join(folder, file);
   return existsSync(own) ? own : plainArtwork(artworkCache, file, primary, mark);
 }
-
-/** The page title is written into the preview's HTML as it stands. */
-const htmlText = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** Firebase's native set-up, for the platforms whose service file the settings name. */
 function firebasePlugins(): string[] {
@@ -126,7 +124,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(links.associatedDomains && { associatedDomains: links.associatedDomains }),
   },
   web: {
-    name: htmlText(document.displayName),
+    // Expo writes the name into the page's <title> as it stands.
+    name: htmlAttribute(document.displayName),
     themeColor: colors.argbToHex(primary),
     favicon: artwork('favicon.png'),
     bundler: 'metro',

@@ -38,7 +38,7 @@ import { IOSConfig, XML } from 'expo/config-plugins';
 
 import { appDocumentFile, appFolder } from '../metro/appFolder';
 import { appSchemeOf } from '../src/config/appScheme';
-import { layerSettings, readSettingsFile } from '../src/config/readSettingsFile';
+import { readAppSettings } from '../src/config/readSettingsFile';
 import { resolveSettings } from '../src/config/settings';
 import {
   androidAutolinking,
@@ -398,9 +398,11 @@ const ROUTE_PATHS = [...new Set(document.activities.map((activity) => activity.r
  */
 function settingsIn(dir: string, named: string | undefined, appDir = app): unknown {
   const folder = resolve(dir, relative(root, appDir));
-  const bytes = (file: string) => readFileSync(file);
-  const own = readSettingsFile(undefined, { resolve: (name) => join(folder, name), read: bytes });
-  return layerSettings(own, named?.trim() ? readSettingsFile(named, { resolve: (name) => resolve(dir, name), read: bytes }) : undefined);
+  return readAppSettings(named, {
+    inFolder: (name) => join(folder, name),
+    resolveNamed: (name) => resolve(dir, name),
+    read: (file) => readFileSync(file),
+  });
 }
 
 /** The app's own link scheme, which app.config.ts declares and the app reads links by. */

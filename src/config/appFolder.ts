@@ -58,23 +58,35 @@ function staysInside(ref: string): boolean {
   return !ref.split(/[\\/]/).includes('..');
 }
 
-/** Every icon of the document (a record with a code point and a font family), with its path. */
-function documentIcons(value: unknown, path: (string | number)[], found: { path: (string | number)[]; codePoint: number }[]) {
-  if (Array.isArray(value)) value.forEach((item, i) => documentIcons(item, [...path, i], found));
+export type ValuePath = readonly (string | number)[];
+
+/**
+ * Every text of `value` (a document, or the configuration built from one) and every icon it names —
+ * a record with a numeric `codePoint` and a `fontFamily` — with their paths, in order.
+ */
+export function walkTextsAndIcons(
+  value: unknown,
+  path: ValuePath,
+  onText: (text: string, at: ValuePath) => void,
+  onIcon: (codePoint: number, at: ValuePath) => void,
+): void {
+  if (typeof value === 'string') onText(value, path);
+  else if (Array.isArray(value)) value.forEach((item, i) => walkTextsAndIcons(item, [...path, i], onText, onIcon));
   else if (value && typeof value === 'object') {
     const record = value as Record<string, unknown>;
-    if (typeof record.codePoint === 'number' && typeof record.fontFamily === 'string') found.push({ path: [...path, 'codePoint'], codePoint: record.codePoint });
-    for (const [key, item] of Object.entries(record)) documentIcons(item, [...path, key], found);
+    if (typeof record.codePoint === 'number' && typeof record.fontFamily === 'string') onIcon(record.codePoint, [...path, 'codePoint']);
+    for (const [key, item] of Object.entries(record)) walkTextsAndIcons(item, [...path, key], onText, onIcon);
   }
-  return found;
 }
 
 /** One fault per icon whose code point the icon font has no glyph for: it would draw nothing. */
 export function iconFaults(document: ConfigDocument, font: NonNullable<FolderFiles['iconFont']>): string[] {
   const hex = (c: number) => `U+${c.toString(16).toUpperCase().padStart(4, '0')}`;
-  return documentIcons(document, [], [])
-    .filter(({ codePoint }) => !font.hasGlyph(codePoint))
-    .map(({ path, codePoint }) => `${formatPath(path)}: ${hex(codePoint)} has no glyph in ${font.name}, the font the app draws its icons in`);
+  const faults: string[] = [];
+  walkTextsAndIcons(document, [], () => {}, (codePoint, at) => {
+    if (!font.hasGlyph(codePoint)) faults.push(`${formatPath(at)}: ${hex(codePoint)} has no glyph in ${font.name}, the font the app draws its icons in`);
+  });
+  return faults;
 }
 
 /** One fault per picture that the folder does not hold as the document names it. */

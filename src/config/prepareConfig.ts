@@ -11,7 +11,7 @@ import { parseJsonFile } from './parseJsonText';
 import { quoteValue } from './quoteValue';
 import { defaultSettings, resolveSettings, type Settings } from './settings';
 
-export { layerSettings, readSettingsFile } from './readSettingsFile';
+export { readAppSettings } from './readSettingsFile';
 
 export type PreparedExtra = Readonly<{ settings: Settings; settingsNotes: readonly string[] }>;
 

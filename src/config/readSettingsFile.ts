@@ -55,3 +55,17 @@ export function layerSettings(own: unknown, over: unknown): unknown {
   const sites = isRecord(own.sites) && isRecord(over.sites) ? { sites: { ...own.sites, ...over.sites } } : {};
   return { ...own, ...over, ...sites };
 }
+
+/**
+ * The raw settings of an app: its folder's `settings.json` (`inFolder` places a name there), with
+ * the file `named` (VELMORA_SETTINGS; empty or blank counts as unset) laid over it, which
+ * `resolveNamed` places (relative to the project).
+ */
+export function readAppSettings(
+  named: string | undefined,
+  access: Readonly<{ resolveNamed: (name: string) => string; inFolder: (name: string) => string; read: SettingsFileAccess['read'] }>,
+): unknown {
+  const own = readSettingsFile(undefined, { resolve: access.inFolder, read: access.read });
+  const over = named?.trim() ? readSettingsFile(named, { resolve: access.resolveNamed, read: access.read }) : undefined;
+  return layerSettings(own, over);
+}

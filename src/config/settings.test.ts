@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { parseJsonText } from './parseJsonText';
-import { layerSettings, readSettingsFile } from './readSettingsFile';
+import { layerSettings, readAppSettings, readSettingsFile } from './readSettingsFile';
 import { resolveSettings } from './settings';
 import { defaultSettings, type Settings } from './settingsDefaults';
 import velmoraSettings from '../../apps/velmora/settings.json';
@@ -357,6 +357,19 @@ describe('the settings file', () => {
     expect(readSettingsFile(named, access())).toEqual({});
     writeFileSync(join(project, 'settings.json'), '{ "flurryIosKey": "ZYXWVUTSRQ9876543210" }');
     expect(readSettingsFile(named, access())).toEqual({ flurryIosKey: 'ZYXWVUTSRQ9876543210' });
+  });
+
+  test("an app's settings: its folder's file, and the named one laid over it", () => {
+    mkdirSync(join(project, 'app'));
+    writeFileSync(join(project, 'app', 'settings.json'), '{ "storePageUrl": "https://a.example/", "sites": { "/a": "https://a.example/" } }');
+    writeFileSync(join(project, 'keys.json'), '{ "sentryDsn": "dsn", "sites": { "/b": "https://b.example/" } }');
+    const app = { inFolder: (name: string) => join(project, 'app', name), resolveNamed: (name: string) => resolve(project, name), read: access().read };
+    expect(readAppSettings(' ', app)).toEqual({ storePageUrl: 'https://a.example/', sites: { '/a': 'https://a.example/' } });
+    expect(readAppSettings('keys.json', app)).toEqual({
+      storePageUrl: 'https://a.example/',
+      sentryDsn: 'dsn',
+      sites: { '/a': 'https://a.example/', '/b': 'https://b.example/' },
+    });
   });
 
   test('a named file is read; one that is missing or a folder stops the build with its name', () => {

@@ -3,6 +3,7 @@
  * export cuts each font down to these (scripts/fontSubsets.ts). Each glyph is answered with what
  * draws it, so a font that lacks one can be named with the place that asks for it.
  */
+import { walkTextsAndIcons, type ValuePath } from '../config/appFolder';
 import type { AppConfig } from '../config/types';
 import { appFontSources, fontAwesomeSolidFamily, materialIconsFamily } from './fonts';
 import { materialGlyphs } from './icons/materialGlyphs';
@@ -33,21 +34,8 @@ export const textRanges: readonly (readonly [number, number])[] = [
   [0xfffd, 0xfffd],
 ];
 
-type Path = readonly (string | number)[];
-
-function pathText(path: Path): string {
+function pathText(path: ValuePath): string {
   return path.map((key, i) => (typeof key === 'number' ? `[${key}]` : i === 0 ? key : `.${key}`)).join('');
-}
-
-/** Every string of `value` and every icon it names (an object with a numeric `codePoint`), with their paths. */
-function walk(value: unknown, path: Path, onText: (text: string, at: Path) => void, onIcon: (codePoint: number, at: Path) => void) {
-  if (typeof value === 'string') onText(value, path);
-  else if (Array.isArray(value)) value.forEach((item, i) => walk(item, [...path, i], onText, onIcon));
-  else if (value && typeof value === 'object') {
-    const record = value as Record<string, unknown>;
-    if (typeof record.codePoint === 'number' && typeof record.fontFamily === 'string') onIcon(record.codePoint, [...path, 'codePoint']);
-    for (const [key, item] of Object.entries(record)) walk(item, [...path, key], onText, onIcon);
-  }
 }
 
 /** The glyphs of each font family the app loads (appFontSources), by family. */
@@ -55,7 +43,7 @@ export function fontGlyphs(config: AppConfig): Readonly<Record<string, Glyphs>> 
   const text = new Map<number, string>();
   for (const [from, to] of textRanges) for (let c = from; c <= to; c += 1) text.set(c, 'Latin and Vietnamese');
   const solid = new Map<number, string>();
-  walk(
+  walkTextsAndIcons(
     config,
     [],
     (value, at) => {

@@ -1,10 +1,10 @@
 // Tests' stand-in for `@velmora/app-pictures`, the module the bundler makes from the app's document
 // (metro/appFolder.js): Velmora's own pictures, each required by its file as the made module does.
-const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const folder = path.join(__dirname, '..', '..', 'apps', 'velmora');
-const document = JSON.parse(readFileSync(path.join(folder, 'document.json'), 'utf8'));
-const refs = [document.drawer.headerImage, ...document.activities.flatMap((a) => Object.values(a.tiles).map((t) => t.image))];
+const { documentPictures } = require('../config/appFolder');
+const document = require('../../apps/velmora/document.json');
 
-module.exports = Object.fromEntries(refs.filter(Boolean).map((ref) => [ref, require(path.join(folder, ref))]));
+const folder = path.join(__dirname, '..', '..', 'apps', 'velmora');
+
+module.exports = Object.fromEntries(documentPictures(document).map(({ ref }) => [ref, require(path.join(folder, ref))]));
