@@ -23,24 +23,12 @@ export const generatedSeed = 20270102;
 
 const readJson = (file: string): unknown => JSON.parse(readFileSync(file, 'utf8'));
 
-/**
- * `document` with every icon's code point one of the start document's: the web export cuts the icon
- * font to the glyphs the document names, and refuses a code point the font has no glyph for, which
- * the document check does not know of (the fonts are not the document's).
- */
-function withStartIcons(document: Record<string, unknown>, start: StartDocument): object {
-  const icons = start.activities.map((a) => (a.icon as { codePoint: number }).codePoint);
-  let next = 0;
-  return JSON.parse(JSON.stringify(document), (key, value: unknown) => (key === 'codePoint' ? icons[next++ % icons.length] : value)) as object;
-}
-
 /** The K-th generated app (from 1): the first document of its own seed that the check passes, and the folder it was made from. */
 export function generatedDocument(k: number): { folder: string; document: object } {
   const folder = startFolders[(k - 1) % startFolders.length]!;
   const start = readJson(join(folder, 'document.json')) as StartDocument;
   const settings = readJson(join(folder, 'settings.json'));
-  for (const generated of fc.sample(validDocument(start, renderLimits), { seed: generatedSeed + k, numRuns: 200 })) {
-    const document = withStartIcons(generated, start);
+  for (const document of fc.sample(validDocument(start, renderLimits), { seed: generatedSeed + k, numRuns: 200 })) {
     const bytes = new TextEncoder().encode(JSON.stringify(document));
     try {
       prepareConfig({ file: 'document.json', read: () => bytes }, folderFiles(folder), settings, () => false);

@@ -26,7 +26,9 @@ function appDocumentFile(folder = appFolder()) {
 
 /**
  * The code points a TrueType font maps to glyphs: its Unicode cmap subtable (format 4, or 12 for
- * code points beyond the BMP), read from the file's bytes.
+ * code points beyond the BMP), read from the file's bytes. Not fontkit, which the font cuts use:
+ * this module also runs inside jest, whose Expo runtime refuses the "ascii" decoder fontkit makes
+ * when it loads; the two answer alike for every code point of the icon font.
  */
 function mappedCodePoints(font) {
   const tables = font.readUInt16BE(4);
