@@ -36,8 +36,8 @@ import { dirname, join, relative, resolve } from 'node:path';
 import plist from '@expo/plist';
 import { IOSConfig, XML } from 'expo/config-plugins';
 
-import { appDocumentFile, appFolder } from '../metro/appFolder';
-import { appSchemeOf } from '../src/config/appScheme';
+import { appDocumentFile, appFolder, folderFiles } from '../metro/appFolder';
+import { prepareConfig, type PreparedApp } from '../src/config/prepareConfig';
 import { readAppSettings } from '../src/config/readSettingsFile';
 import { resolveSettings } from '../src/config/settings';
 import {
@@ -76,12 +76,10 @@ const { SK_AD_NETWORK_IDENTIFIERS } = require('../modules/audience-network/app.p
 
 const root = resolve(__dirname, '..');
 const modulesDir = join(root, 'modules');
-/** The app being built (VELMORA_APP, or Velmora's own): its document, read as app.config.ts reads it. */
+/** The app being built (VELMORA_APP, or Velmora's own), checked as app.config.ts checks it. */
 const app = appFolder();
-const document = JSON.parse(readFileSync(appDocumentFile(app), 'utf8')) as {
-  displayName: string;
-  activities: readonly { route: string }[];
-};
+const appChecked = checkedApp(app, process.env.VELMORA_SETTINGS);
+const { document } = appChecked;
 /** The app's Xcode target and scheme, from its name as prebuild makes them (the native workflow builds it). */
 const APP_TARGET = IOSConfig.XcodeUtils.sanitizedName(document.displayName);
 const keep = process.argv.includes('--keep');
@@ -405,8 +403,16 @@ function settingsIn(dir: string, named: string | undefined, appDir = app): unkno
   });
 }
 
+/** The app in `appDir` with its settings, checked and prepared by app.config.ts's own steps (its scheme among them). */
+function checkedApp(appDir: string, named: string | undefined): PreparedApp {
+  const file = appDocumentFile(appDir);
+  return prepareConfig({ file: relative(root, file), read: () => readFileSync(file) }, folderFiles(appDir), settingsIn(root, named, appDir), (path) =>
+    existsSync(resolve(root, path)),
+  );
+}
+
 /** The app's own link scheme, which app.config.ts declares and the app reads links by. */
-const APP_SCHEME = appSchemeOf(document.displayName, resolveSettings(settingsIn(root, process.env.VELMORA_SETTINGS)).settings.appScheme);
+const APP_SCHEME = appChecked.scheme;
 
 const linksOf = (raw: unknown): AppLinkExpectation => ({ host: resolveSettings(raw).settings.appLinkHost, paths: ROUTE_PATHS });
 const linkState = (links: AppLinkExpectation) => (links.host ? `appLinkHost ${links.host}` : 'no appLinkHost');
@@ -430,9 +436,8 @@ function linkOutput(dir: string, links: AppLinkExpectation, withAppDelegate: boo
 const SAMPLE_APP = 'e2e/apps/cafe-nord';
 
 function sampleIdentity(): AppIdentity {
-  const doc = JSON.parse(read(appDocumentFile(join(root, SAMPLE_APP)))) as Omit<AppIdentity, 'scheme'>;
-  const own = settingsIn(root, undefined, join(root, SAMPLE_APP));
-  return { ...doc, scheme: appSchemeOf(doc.displayName, resolveSettings(own).settings.appScheme) };
+  const { document: doc, scheme } = checkedApp(join(root, SAMPLE_APP), undefined);
+  return { displayName: doc.displayName, packageId: doc.packageId, appVersion: doc.appVersion, buildNumber: doc.buildNumber, scheme };
 }
 
 function identityOutput(dir: string, app: AppIdentity): Promise<Check[]> {
