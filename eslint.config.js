@@ -2,6 +2,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Expo's platform-first extensions (".web.tsx" before ".tsx"), as its own last resolver setting lists them.
+const platformExtensions = expoConfig.findLast((c) => c.settings?.['import/extensions'])?.settings['import/extensions'];
+
 /** Native SDKs are reached through src/platform/ only. */
 const nativeSdks = [
   'react-native-webview',
@@ -96,6 +99,15 @@ module.exports = defineConfig([
   {
     // Made from the app being built when it is bundled (metro/appFolder.js); types in src/types.
     settings: { 'import/core-modules': ['@velmora/app-document', '@velmora/app-pictures'] },
+  },
+  {
+    // `@/…` is src/ (tsconfig.json's paths), so the layer rules see where an import really lands.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: platformExtensions },
+        node: { extensions: platformExtensions },
+      },
+    },
   },
   {
     files: [...testFiles, 'e2e/**', 'bench/**'],

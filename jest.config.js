@@ -16,6 +16,8 @@ const shared = {
   // The web build's stand-ins reach library files past their package's exports, as
   // metro/webStandIns.js resolves them for the bundlers.
   moduleNameMapper: {
+    // `@/…` is the source folder (tsconfig.json's paths; Metro reads the same).
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^@react-navigation/elements/lib/module/(.*)$': '<rootDir>/node_modules/@react-navigation/elements/lib/module/$1',
     // Tests run Velmora's own app (apps/velmora); its pictures are required as the bundle's module does.
     '^@velmora/app-document$': '<rootDir>/apps/velmora/document.json',

@@ -1,8 +1,8 @@
 /** The ad network entries the screens may use, each registry built once by the ad set-up with its entries. */
-import type { LogAppEvent } from '../analytics/appEvents';
-import { appEventNames } from '../analytics/appEvents';
-import type { NavigationListener } from '../analytics/navigationDispatcher';
-import type { BannerNetworkConfig, NativeNetworkConfig } from '../config/types';
+import type { LogAppEvent } from '@/analytics/appEvents';
+import { appEventNames } from '@/analytics/appEvents';
+import type { NavigationListener } from '@/analytics/navigationDispatcher';
+import type { BannerNetworkConfig, NativeNetworkConfig } from '@/config/types';
 
 export class NativeAdRegistry {
   readonly #entries: readonly NativeNetworkConfig[];

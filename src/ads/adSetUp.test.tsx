@@ -1,8 +1,8 @@
-import type { AdNetworkConfig, AppConfig } from '../config/types';
-import type { PlatformName } from '../platform/device/types';
-import { createRuntime } from '../testing/app';
-import { activityTitled, testConfig, withInterstitials } from '../testing/config';
-import { fakeDevice, fakeServices } from '../testing/fakes';
+import type { AdNetworkConfig, AppConfig } from '@/config/types';
+import type { PlatformName } from '@/platform/device/types';
+import { createRuntime } from '@/testing/app';
+import { activityTitled, testConfig, withInterstitials } from '@/testing/config';
+import { fakeDevice, fakeServices } from '@/testing/fakes';
 import { adSetUp, type AdSetUpDeps } from './adSetUp';
 
 const ids = { facebookBannerPlacementId: '123456789012345_123456789012345', facebookNativePlacementId: '123456789012345_543210987654321' };

@@ -4,14 +4,14 @@
  * request when ads are configured, the networks' initialisation, and the registries with their
  * navigation listeners.
  */
-import type { LogAppEvent } from '../analytics/appEvents';
-import type { NavigationDispatcher } from '../analytics/navigationDispatcher';
-import { initialise, type AdNetworkConfig, type AppConfig } from '../config/types';
-import type { AudienceNetwork } from '../platform/audienceNetwork/types';
-import type { Device } from '../platform/device/types';
-import type { Http } from '../platform/http/types';
-import type { Lifecycle } from '../platform/lifecycle/types';
-import type { Tracking } from '../platform/tracking/types';
+import type { LogAppEvent } from '@/analytics/appEvents';
+import type { NavigationDispatcher } from '@/analytics/navigationDispatcher';
+import { initialise, type AdNetworkConfig, type AppConfig } from '@/config/types';
+import type { AudienceNetwork } from '@/platform/audienceNetwork/types';
+import type { Device } from '@/platform/device/types';
+import type { Http } from '@/platform/http/types';
+import type { Lifecycle } from '@/platform/lifecycle/types';
+import type { Tracking } from '@/platform/tracking/types';
 import { BannerAdRegistry, NativeAdRegistry } from './adRegistries';
 import { BuilderPingClient } from './builderPingClient';
 import { InterstitialController } from './interstitialController';

@@ -1,4 +1,4 @@
-import type { BuilderServerConfig } from '../config/types';
+import type { BuilderServerConfig } from '@/config/types';
 import { applyRemoteSettings, maskedPingUrl, pingUrl } from './builderPing';
 import { charsetOf, decodeBody } from './textDecoding';
 

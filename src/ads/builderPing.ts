@@ -1,7 +1,7 @@
 /**
  * The builder-server ping, as plain functions: the request URL and the response's ad settings.
  */
-import type { BuilderServerConfig } from '../config/types';
+import type { BuilderServerConfig } from '@/config/types';
 
 export type PingFlags = Readonly<{ firstPing: boolean; returnedFromBackground: boolean }>;
 

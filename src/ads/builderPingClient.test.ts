@@ -1,8 +1,8 @@
-import type { BuilderServerConfig } from '../config/types';
-import type { HttpResponse } from '../platform/http/types';
-import { boundedHttp } from '../platform/http/boundedGet';
-import { chunks, drip, endless, FakeFetch } from '../testing/fakeFetch';
-import { FakeHttp, FakeLifecycle } from '../testing/fakes';
+import type { BuilderServerConfig } from '@/config/types';
+import type { HttpResponse } from '@/platform/http/types';
+import { boundedHttp } from '@/platform/http/boundedGet';
+import { chunks, drip, endless, FakeFetch } from '@/testing/fakeFetch';
+import { FakeHttp, FakeLifecycle } from '@/testing/fakes';
 import { BuilderPingClient, PING_INTERVAL_MS, PING_LIMITS } from './builderPingClient';
 
 const server: BuilderServerConfig = { baseUrl: 'https://builder.example.com', appKey: '0f8fad5b-d9cb-469f-a165-70867728950e', enabled: true };

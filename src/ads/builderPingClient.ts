@@ -3,10 +3,10 @@
  * ended, and on each return to the foreground. Its answer tunes the gap between interstitials and
  * draws splash delays. Nothing is ever shown to the user; every line goes to the console.
  */
-import { hideKeysIn } from '../config/quoteValue';
-import type { BuilderServerConfig } from '../config/types';
-import type { Http, HttpLimits } from '../platform/http/types';
-import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
+import { hideKeysIn } from '@/config/quoteValue';
+import type { BuilderServerConfig } from '@/config/types';
+import type { Http, HttpLimits } from '@/platform/http/types';
+import type { Lifecycle, LifecycleState } from '@/platform/lifecycle/types';
 import { applyRemoteSettings, maskedPingUrl, pingUrl } from './builderPing';
 import { SingleSubscriberStream } from './singleSubscriberStream';
 import { charsetOf, decodeBody } from './textDecoding';

@@ -1,5 +1,5 @@
-import { FakeInterstitialAds } from '../testing/FakeAudienceNetwork';
-import { activityTitled, testConfig, withInterstitials } from '../testing/config';
+import { FakeInterstitialAds } from '@/testing/FakeAudienceNetwork';
+import { activityTitled, testConfig, withInterstitials } from '@/testing/config';
 import { FacebookInterstitialNetwork, facebookInterstitialNetworks } from './facebookInterstitial';
 import { InterstitialController } from './interstitialController';
 

@@ -13,8 +13,8 @@
  *
  * It is fetched by the ad set-up only when the document places interstitials.
  */
-import type { InterstitialNetworkConfig } from '../config/types';
-import type { AudienceNetwork, InterstitialAds, InterstitialResult } from '../platform/audienceNetwork/types';
+import type { InterstitialNetworkConfig } from '@/config/types';
+import type { AudienceNetwork, InterstitialAds, InterstitialResult } from '@/platform/audienceNetwork/types';
 import type { InterstitialNetwork, InterstitialShowCallbacks } from './interstitialController';
 
 /** How long a failed load waits before the next attempt. */

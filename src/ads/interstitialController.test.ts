@@ -1,5 +1,5 @@
-import type { ActivityConfig, InterstitialAdKind } from '../config/types';
-import { activityTitled, testConfig } from '../testing/config';
+import type { ActivityConfig, InterstitialAdKind } from '@/config/types';
+import { activityTitled, testConfig } from '@/testing/config';
 import { InterstitialController, type InterstitialNetwork, type InterstitialShowCallbacks } from './interstitialController';
 
 const tiki = activityTitled(testConfig(), 'Tiki');

@@ -17,8 +17,8 @@
  * - `proceed` runs exactly once: when the ad closes, or at once when it fails to show, so a failure
  *   never holds a move back; then the network loads its next ad.
  */
-import type { NavigationListener } from '../analytics/navigationDispatcher';
-import type { ActivityConfig, InterstitialAdKind } from '../config/types';
+import type { NavigationListener } from '@/analytics/navigationDispatcher';
+import type { ActivityConfig, InterstitialAdKind } from '@/config/types';
 
 /** `onOpened` when the ad is on screen; `onClosed` when it is gone (closed by the user, or failed). */
 export type InterstitialShowCallbacks = Readonly<{ onOpened(): void; onClosed(): void }>;

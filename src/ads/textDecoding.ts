@@ -6,7 +6,7 @@
  * both are done here.)
  */
 
-import { decodeUtf8 } from '../config/utf8';
+import { decodeUtf8 } from '@/config/utf8';
 
 export type Charset = 'utf-8' | 'us-ascii' | 'iso-8859-1';
 

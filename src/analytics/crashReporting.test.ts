@@ -1,5 +1,5 @@
-import { FakeCrashClient } from '../testing/fakes';
-import { testConfig } from '../testing/config';
+import { FakeCrashClient } from '@/testing/fakes';
+import { testConfig } from '@/testing/config';
 import { initCrashReporting, releaseText, setCrashScope, tagActivity } from './crashReporting';
 
 const config = testConfig({ sentryDsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/4504' });

@@ -3,8 +3,8 @@
  * tags a report with the activity its capture named. Start-up initialises the client, starts the
  * rest of the app, then sets the scope.
  */
-import type { AppConfig } from '../config/types';
-import type { CrashClient, CrashEvent } from '../platform/crashClient/types';
+import type { AppConfig } from '@/config/types';
+import type { CrashClient, CrashEvent } from '@/platform/crashClient/types';
 
 export const ERROR_SAMPLE_RATE = 0.1;
 

@@ -1,6 +1,6 @@
-import { activityTitled, testConfig } from '../testing/config';
-import { FakeCrashClient, FakeFirebaseAnalytics, FakePreferences } from '../testing/fakes';
-import { createErrorReporter } from '../diagnostics/uncaughtErrors';
+import { activityTitled, testConfig } from '@/testing/config';
+import { FakeCrashClient, FakeFirebaseAnalytics, FakePreferences } from '@/testing/fakes';
+import { createErrorReporter } from '@/diagnostics/uncaughtErrors';
 import { FirebaseScreenTracker } from './firebaseScreenTracker';
 
 const config = testConfig();

@@ -2,9 +2,9 @@
  * Firebase Analytics: the collection switch from the stored setting, "app_open", and one screen view
  * per move. Start-up starts the tracker and appends it last to the dispatcher's listeners.
  */
-import type { ActivityConfig } from '../config/types';
-import type { FirebaseAnalyticsClient } from '../platform/firebaseAnalytics/types';
-import type { Preferences } from '../platform/preferences/types';
+import type { ActivityConfig } from '@/config/types';
+import type { FirebaseAnalyticsClient } from '@/platform/firebaseAnalytics/types';
+import type { Preferences } from '@/platform/preferences/types';
 import type { NavigationListener } from './navigationDispatcher';
 
 export const SCREEN_CLASS = 'Brivora';

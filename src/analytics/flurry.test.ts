@@ -1,6 +1,6 @@
-import { testConfig } from '../testing/config';
-import { FakeFlurryAgent } from '../testing/fakes';
-import type { PlatformName } from '../platform/device/types';
+import { testConfig } from '@/testing/config';
+import { FakeFlurryAgent } from '@/testing/fakes';
+import type { PlatformName } from '@/platform/device/types';
 import { configureFlurry, IOS_LOCATION_LINE } from './flurry';
 
 const keys = { flurryAndroidKey: 'ANDROIDKEY0123456789', flurryIosKey: 'IOSKEY01234567890123' };

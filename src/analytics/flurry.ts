@@ -1,7 +1,7 @@
 /** Flurry: configured once after the root is attached, then told of the launch. */
-import type { AppConfig } from '../config/types';
-import type { PlatformName } from '../platform/device/types';
-import type { FlurryAgent } from '../platform/flurryClient/types';
+import type { AppConfig } from '@/config/types';
+import type { PlatformName } from '@/platform/device/types';
+import type { FlurryAgent } from '@/platform/flurryClient/types';
 import { appEventNames, type LogAppEvent } from './appEvents';
 
 export type FlurryDeps = Readonly<{

@@ -1,5 +1,5 @@
-import { testConfig } from '../testing/config';
-import { FakePreferences } from '../testing/fakes';
+import { testConfig } from '@/testing/config';
+import { FakePreferences } from '@/testing/fakes';
 import { checkLaunchNotice } from './launchNotice';
 
 const notice = testConfig().launchNotice;

@@ -2,8 +2,8 @@
  * The one-time privacy notice. The flag is stored as soon as the display is scheduled, not when the
  * user closes it, so a process that ends while the notice is open does not show it again.
  */
-import type { LaunchNotice } from '../config/types';
-import type { Preferences } from '../platform/preferences/types';
+import type { LaunchNotice } from '@/config/types';
+import type { Preferences } from '@/platform/preferences/types';
 
 export type LaunchNoticeDeps = Readonly<{
   notice: LaunchNotice;

@@ -1,8 +1,8 @@
-import { activityTitled, testConfig } from '../testing/config';
-import { FakeCrashClient } from '../testing/fakes';
+import { activityTitled, testConfig } from '@/testing/config';
+import { FakeCrashClient } from '@/testing/fakes';
 import type { AppEventName, AppEventParameters } from './appEvents';
 import { NavigationDispatcher, type DrawerMoveNavigator, type NavigationListener } from './navigationDispatcher';
-import { createErrorReporter } from '../diagnostics/uncaughtErrors';
+import { createErrorReporter } from '@/diagnostics/uncaughtErrors';
 
 const config = testConfig();
 const tiki = activityTitled(config, 'Tiki');

@@ -3,9 +3,9 @@
  * (one may take it over, as an interstitial does, and finish it later); a move that goes ahead sends
  * "v3-navigation", tells every listener, then pushes the activity's route.
  */
-import type { ActivityConfig, ActivityKind } from '../config/types';
+import type { ActivityConfig, ActivityKind } from '@/config/types';
 import { appEventNames, type LogAppEvent } from './appEvents';
-import type { ErrorReporter } from '../diagnostics/uncaughtErrors';
+import type { ErrorReporter } from '@/diagnostics/uncaughtErrors';
 
 export interface NavigationListener {
   /** Answers true to take the move over; the listener then calls `finish` itself, or never. */

@@ -1,5 +1,5 @@
 import { clampFootprint, findActivity } from './records';
-import { testConfig } from '../testing/config';
+import { testConfig } from '@/testing/config';
 import type { DashboardActivity, NativeAdTile, WebsiteTile } from './types';
 
 const config = testConfig();

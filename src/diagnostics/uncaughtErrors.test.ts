@@ -1,4 +1,4 @@
-import { FakeCrashClient } from '../testing/fakes';
+import { FakeCrashClient } from '@/testing/fakes';
 import { createErrorReporter, toError } from './uncaughtErrors';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,7 +3,7 @@
  * (the global handlers start-up installs call it), and `detach` is the one way to start work that
  * nobody waits for, so that a failure of such work reaches the same handler instead of vanishing.
  */
-import type { Capture, CrashClient } from '../platform/crashClient/types';
+import type { Capture, CrashClient } from '@/platform/crashClient/types';
 
 export type ErrorReporter = Readonly<{
   /** Captures the error with its stack and waits for the capture; never rejects. */

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appFontSources } from './fonts';
 import { useRuntime } from './runtime';
-import { argbToCss } from '../config/colors';
+import { argbToCss } from '@/config/colors';
 
 export function FontGate({ children }: { children: ReactNode }) {
   const { config, debugLog } = useRuntime();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal } from 'react-native';
 
-import { testConfig } from '../testing/config';
+import { testConfig } from '@/testing/config';
 import { LaunchNoticeDialog } from './LaunchNoticeDialog';
 import { createLaunchNoticeState } from './launchNoticeState';
 

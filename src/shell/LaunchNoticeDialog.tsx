@@ -12,8 +12,8 @@ import { useRef } from 'react';
 import { AccessibilityInfo, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import type { ThemeConfig } from '../config/types';
-import { argbToCss } from '../config/colors';
+import type { ThemeConfig } from '@/config/types';
+import { argbToCss } from '@/config/colors';
 import { sheetColors } from './frame/frameColors';
 import type { LaunchNoticeState } from './launchNoticeState';
 

@@ -8,7 +8,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from './runtime';
-import { argbToCss } from '../config/colors';
+import { argbToCss } from '@/config/colors';
 
 /** The widest the app is drawn: a little more than the largest phones held upright. */
 export const PHONE_COLUMN_WIDTH = 480;

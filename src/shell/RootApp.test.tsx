@@ -4,10 +4,10 @@ import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'zustand';
 
-import { testRuntime } from '../testing/runtime';
-import type { ActivityConfig, AppConfig } from '../config/types';
-import { testConfig } from '../testing/config';
-import { fakeServices, type FakeServices } from '../testing/fakes';
+import { testRuntime } from '@/testing/runtime';
+import type { ActivityConfig, AppConfig } from '@/config/types';
+import { testConfig } from '@/testing/config';
+import { fakeServices, type FakeServices } from '@/testing/fakes';
 import { createCurrentRouteState } from './currentRouteState';
 import * as launchNotice from './LaunchNoticeDialog';
 import { RootApp, useCurrentRoute, type ScreenRegistry } from './RootApp';

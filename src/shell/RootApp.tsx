@@ -16,9 +16,9 @@ import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { checkLaunchNotice } from '../analytics/launchNotice';
-import { screenEntryFor } from '../config/records';
-import type { ActivityConfig, ActivityKind, ActivityOfKind } from '../config/types';
+import { checkLaunchNotice } from '@/analytics/launchNotice';
+import { screenEntryFor } from '@/config/records';
+import type { ActivityConfig, ActivityKind, ActivityOfKind } from '@/config/types';
 import { createCurrentRouteState, type CurrentRouteState } from './currentRouteState';
 import { FontGate } from './FontGate';
 import { createLaunchNoticeState } from './launchNoticeState';

@@ -9,12 +9,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { findActivity } from '../config/records';
-import type { ActivityConfig, AppConfig, ThemeConfig } from '../config/types';
+import { findActivity } from '@/config/records';
+import type { ActivityConfig, AppConfig, ThemeConfig } from '@/config/types';
 import { useRuntime } from './runtime';
 import { frameTheme } from './theme';
-import { argbToCss } from '../config/colors';
-import { LazyAttempt, nextLazyAttempt } from '../platform/lazyView/lazyRetrying';
+import { argbToCss } from '@/config/colors';
+import { LazyAttempt, nextLazyAttempt } from '@/platform/lazyView/lazyRetrying';
 
 export const ERROR_TITLE = 'Something went wrong';
 export const SCREEN_ERROR_TEXT = 'This screen could not be shown.';

@@ -1,4 +1,4 @@
-import { testConfig } from '../testing/config';
+import { testConfig } from '@/testing/config';
 import { imageAsset } from './assets';
 
 test('every picture the configuration names is shipped', () => {

@@ -7,7 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import pictures from '@velmora/app-pictures';
 
-import type { AssetRef } from '../config/types';
+import type { AssetRef } from '@/config/types';
 
 /** The picture at `ref`, or undefined when the app does not ship it (the caller draws without it). */
 export function imageAsset(ref: AssetRef): ImageSourcePropType | undefined {

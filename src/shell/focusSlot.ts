@@ -1,4 +1,4 @@
-import type { FocusTarget } from '../platform/accessibilityFocus/types';
+import type { FocusTarget } from '@/platform/accessibilityFocus/types';
 
 /**
  * The view of one control, held for the focus to be put on later: `attach` is the control's ref

@@ -3,8 +3,8 @@
  * export cuts each font down to these (scripts/fontSubsets.ts). Each glyph is answered with what
  * draws it, so a font that lacks one can be named with the place that asks for it.
  */
-import { walkTextsAndIcons, type ValuePath } from '../config/appFolder';
-import type { AppConfig } from '../config/types';
+import { walkTextsAndIcons, type ValuePath } from '@/config/appFolder';
+import type { AppConfig } from '@/config/types';
 import { appFontSources, fontAwesomeSolidFamily, materialIconsFamily } from './fonts';
 import { materialGlyphs } from './icons/materialGlyphs';
 

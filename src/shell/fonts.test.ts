@@ -1,5 +1,5 @@
-import { textStyleNames, type AppConfig, type TextStyle, type TextStyles } from '../config/types';
-import { testConfig } from '../testing/config';
+import { textStyleNames, type AppConfig, type TextStyle, type TextStyles } from '@/config/types';
+import { testConfig } from '@/testing/config';
 import { appFontSources, bundledFaces, fontFaceFor, nativeTextStyle } from './fonts';
 
 describe('fontFaceFor', () => {

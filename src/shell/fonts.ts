@@ -9,8 +9,8 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { FontDisplay, type FontSource } from 'expo-font';
 import type { TextStyle as NativeTextStyle } from 'react-native';
 
-import type { AppConfig, Argb, FontWeight, TextStyle } from '../config/types';
-import { argbToCss } from '../config/colors';
+import type { AppConfig, Argb, FontWeight, TextStyle } from '@/config/types';
+import { argbToCss } from '@/config/colors';
 
 /**
  * The family names under which @expo/vector-icons registers the two icon fonts, so that a glyph

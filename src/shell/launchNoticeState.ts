@@ -1,7 +1,7 @@
 /** Whether the launch notice is up, and the verbs that show and close it. */
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { LaunchNotice } from '../config/types';
+import type { LaunchNotice } from '@/config/types';
 
 export type LaunchNoticeState = StoreApi<
   Readonly<{

@@ -5,8 +5,8 @@
 import { Suspense, useState } from 'react';
 import { useStore } from 'zustand';
 
-import type { ThemeConfig } from '../config/types';
-import { lazyRetrying } from '../platform/lazyView/lazyRetrying';
+import type { ThemeConfig } from '@/config/types';
+import { lazyRetrying } from '@/platform/lazyView/lazyRetrying';
 import type { LaunchNoticeState } from './launchNoticeState';
 
 const Dialog = lazyRetrying(() => import('./LaunchNoticeDialog').then((module) => module.LaunchNoticeDialog));

@@ -3,12 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { FirebaseScreenTracker, SCREEN_CLASS } from '../analytics/firebaseScreenTracker';
-import type { NavigationListener } from '../analytics/navigationDispatcher';
-import type { ActivityConfig } from '../config/types';
-import { testRuntime } from '../testing/runtime';
-import { testConfig } from '../testing/config';
-import { fakeServices as allFakes, type FakeFlurryAgent } from '../testing/fakes';
+import { FirebaseScreenTracker, SCREEN_CLASS } from '@/analytics/firebaseScreenTracker';
+import type { NavigationListener } from '@/analytics/navigationDispatcher';
+import type { ActivityConfig } from '@/config/types';
+import { testRuntime } from '@/testing/runtime';
+import { testConfig } from '@/testing/config';
+import { fakeServices as allFakes, type FakeFlurryAgent } from '@/testing/fakes';
 import { RootApp, useCurrentRoute, type ScreenRegistry } from './RootApp';
 
 const home = '/dashboard_1631445040_5d0b4ab826';

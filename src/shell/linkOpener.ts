@@ -6,8 +6,8 @@
  * nothing new (one debug line), however often it comes. Links wait until the navigator can
  * take moves and are then opened in the order they came, the launch link first.
  */
-import { findActivity } from '../config/records';
-import { quoteValue } from '../config/quoteValue';
+import { findActivity } from '@/config/records';
+import { quoteValue } from '@/config/quoteValue';
 import type { LinkOpenerDeps } from './linkOpenerDeps';
 import { linkRoute } from './linkRoute';
 import { aboutRoute } from './navigation/useFrameNavigator';

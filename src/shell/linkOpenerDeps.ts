@@ -1,8 +1,8 @@
 /** What the link opener is given (linkOpener.ts on the phones, linkOpener.web.ts in the preview). */
-import type { MoveNavigator, NavigationDispatcher } from '../analytics/navigationDispatcher';
-import type { AppConfig } from '../config/types';
-import type { ErrorReporter } from '../diagnostics/uncaughtErrors';
-import type { IncomingLinks } from '../platform/incomingLinks/types';
+import type { MoveNavigator, NavigationDispatcher } from '@/analytics/navigationDispatcher';
+import type { AppConfig } from '@/config/types';
+import type { ErrorReporter } from '@/diagnostics/uncaughtErrors';
+import type { IncomingLinks } from '@/platform/incomingLinks/types';
 
 /** The app's one navigator, as the root holds it. */
 export type LinkNavigator = MoveNavigator &

@@ -1,4 +1,4 @@
-import { testConfig } from '../testing/config';
+import { testConfig } from '@/testing/config';
 import { linkRoute, type LinkRoute } from './linkRoute';
 
 const plain = testConfig();

@@ -4,9 +4,9 @@
  * address does: one trailing slash, a query and a fragment are ignored; case counts; any further path
  * segment makes it a link to no screen.
  */
-import { quoteValue } from '../config/quoteValue';
-import { findActivity } from '../config/records';
-import type { ActivityConfig, AppConfig } from '../config/types';
+import { quoteValue } from '@/config/quoteValue';
+import { findActivity } from '@/config/records';
+import type { ActivityConfig, AppConfig } from '@/config/types';
 import { aboutRoute } from './navigation/useFrameNavigator';
 
 export type LinkRoute =

@@ -1,6 +1,6 @@
-import { screenEntryFor } from '../config/records';
-import type { AppConfig } from '../config/types';
-import { testConfig } from '../testing/config';
+import { screenEntryFor } from '@/config/records';
+import type { AppConfig } from '@/config/types';
+import { testConfig } from '@/testing/config';
 import { buildRouteTable, pageFileOf, routePath } from './routeTable';
 
 const shopee = '/website_1631452727_bfcac88e76';

@@ -1,4 +1,4 @@
-import type { ActivityEntry, AppConfig } from '../config/types';
+import type { ActivityEntry, AppConfig } from '@/config/types';
 
 /**
  * Route id → entry, filled in `activities` order, so a later entry with the same route replaces an

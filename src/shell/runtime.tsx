@@ -4,13 +4,13 @@
  */
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { AdServices } from '../ads/adSetUp';
-import type { LogAppEvent } from '../analytics/appEvents';
-import type { DebugLog } from '../diagnostics/debugLog';
-import type { NavigationDispatcher } from '../analytics/navigationDispatcher';
-import type { ErrorReporter } from '../diagnostics/uncaughtErrors';
-import type { AppConfig } from '../config/types';
-import type { PlatformServices } from '../platform/types';
+import type { AdServices } from '@/ads/adSetUp';
+import type { LogAppEvent } from '@/analytics/appEvents';
+import type { DebugLog } from '@/diagnostics/debugLog';
+import type { NavigationDispatcher } from '@/analytics/navigationDispatcher';
+import type { ErrorReporter } from '@/diagnostics/uncaughtErrors';
+import type { AppConfig } from '@/config/types';
+import type { PlatformServices } from '@/platform/types';
 
 /** What start-up builds first; the ad set-up's services complete it into the runtime screens get. */
 export type RuntimeCore = Readonly<{

@@ -1,7 +1,7 @@
 import type { Theme } from '@react-navigation/native';
 
-import { argbToCss } from '../config/colors';
-import type { ActivityConfig, AppConfig, ThemeConfig } from '../config/types';
+import { argbToCss } from '@/config/colors';
+import type { ActivityConfig, AppConfig, ThemeConfig } from '@/config/types';
 
 /** An activity is drawn in its own theme, or in the app's when it has none. */
 export function frameTheme(config: AppConfig, activity: ActivityConfig): ThemeConfig {

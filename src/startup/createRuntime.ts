@@ -1,10 +1,10 @@
-import type { LogAppEvent } from '../analytics/appEvents';
-import { DebugLog } from '../diagnostics/debugLog';
-import { NavigationDispatcher } from '../analytics/navigationDispatcher';
-import { createErrorReporter } from '../diagnostics/uncaughtErrors';
-import type { AppConfig } from '../config/types';
-import type { PlatformServices } from '../platform/types';
-import type { RuntimeCore } from '../shell/runtime';
+import type { LogAppEvent } from '@/analytics/appEvents';
+import { DebugLog } from '@/diagnostics/debugLog';
+import { NavigationDispatcher } from '@/analytics/navigationDispatcher';
+import { createErrorReporter } from '@/diagnostics/uncaughtErrors';
+import type { AppConfig } from '@/config/types';
+import type { PlatformServices } from '@/platform/types';
+import type { RuntimeCore } from '@/shell/runtime';
 
 /**
  * The composition root: one runtime per process (tests build their own with fakes). Start-up adds

@@ -10,15 +10,15 @@ import * as fc from 'fast-check';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildAppConfig } from '../config/buildAppConfig';
-import { prepareConfig, type PreparedApp } from '../config/prepareConfig';
-import type { AppConfig } from '../config/types';
-import { openSearchLabel } from '../shell/frame/FrameHeader';
-import { RootApp } from '../shell/RootApp';
-import { ERROR_TITLE } from '../shell/ScreenErrorBoundary';
-import { checkLimits, documentFrom, renderLimits, type StartDocument } from '../testing/documentArbitrary';
-import { fakeServices } from '../testing/fakes';
-import { testRuntime } from '../testing/runtime';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { prepareConfig, type PreparedApp } from '@/config/prepareConfig';
+import type { AppConfig } from '@/config/types';
+import { openSearchLabel } from '@/shell/frame/FrameHeader';
+import { RootApp } from '@/shell/RootApp';
+import { ERROR_TITLE } from '@/shell/ScreenErrorBoundary';
+import { checkLimits, documentFrom, renderLimits, type StartDocument } from '@/testing/documentArbitrary';
+import { fakeServices } from '@/testing/fakes';
+import { testRuntime } from '@/testing/runtime';
 import { screens } from './screens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own reading of an app folder (CommonJS)

@@ -1,4 +1,4 @@
-import { defaultSettings, type FirebaseWebApp, type Settings } from '../config/settingsDefaults';
+import { defaultSettings, type FirebaseWebApp, type Settings } from '@/config/settingsDefaults';
 import { loadAppConfig } from './loadAppConfig';
 
 const webApp: FirebaseWebApp = {

@@ -5,10 +5,10 @@
  */
 import document from '@velmora/app-document';
 
-import { buildAppConfig } from '../config/buildAppConfig';
-import type { ConfigDocument } from '../config/document';
-import { defaultSettings, type FirebaseWebApp, type Settings } from '../config/settingsDefaults';
-import type { AppConfig } from '../config/types';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import type { ConfigDocument } from '@/config/document';
+import { defaultSettings, type FirebaseWebApp, type Settings } from '@/config/settingsDefaults';
+import type { AppConfig } from '@/config/types';
 
 export type AppExtra = Readonly<{ settings?: Settings; settingsNotes?: readonly string[] }>;
 

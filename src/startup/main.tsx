@@ -5,10 +5,10 @@
  */
 import Constants from 'expo-constants';
 
-import { adSetUp } from '../ads/adSetUp';
-import { configureFlurry } from '../analytics/flurry';
-import { platformServices } from '../platform';
-import { RootApp } from '../shell/RootApp';
+import { adSetUp } from '@/ads/adSetUp';
+import { configureFlurry } from '@/analytics/flurry';
+import { platformServices } from '@/platform';
+import { RootApp } from '@/shell/RootApp';
 import { createRuntime } from './createRuntime';
 import { loadAppConfig, type AppExtra } from './loadAppConfig';
 import { createRootHost } from './rootHost';

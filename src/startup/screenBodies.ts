@@ -3,4 +3,4 @@
  * (its modules run when first used); the browser preview fetches them when first shown
  * (screenBodies.web.ts). Screens draw them inside a Suspense boundary either way.
  */
-export { AboutBody } from '../activities/about/AboutBody';
+export { AboutBody } from '@/activities/about/AboutBody';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { RootApp } from '../shell/RootApp';
-import { drawerLabel } from '../shell/drawer/DrawerContent';
-import { testConfig } from '../testing/config';
-import { fakeServices } from '../testing/fakes';
-import { testRuntime } from '../testing/runtime';
+import { RootApp } from '@/shell/RootApp';
+import { drawerLabel } from '@/shell/drawer/DrawerContent';
+import { testConfig } from '@/testing/config';
+import { fakeServices } from '@/testing/fakes';
+import { testRuntime } from '@/testing/runtime';
 import { screens } from './screens';
 
 async function renderApp() {

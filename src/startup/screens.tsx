@@ -1,13 +1,13 @@
 /** The screen of each activity kind, each drawn in its frame. */
 import { Suspense } from 'react';
 
-import { DashboardBody } from '../activities/dashboard/DashboardBody';
-import { WebsiteBody } from '../activities/website/WebsiteBody';
-import type { AboutActivity, DashboardActivity, WebsiteActivity } from '../config/types';
-import { DashboardFrame, GeneralFrame } from '../shell/frame/ScreenFrame';
-import type { ScreenRegistry } from '../shell/RootApp';
-import { useAppConfig, useRuntime } from '../shell/runtime';
-import { frameTheme } from '../shell/theme';
+import { DashboardBody } from '@/activities/dashboard/DashboardBody';
+import { WebsiteBody } from '@/activities/website/WebsiteBody';
+import type { AboutActivity, DashboardActivity, WebsiteActivity } from '@/config/types';
+import { DashboardFrame, GeneralFrame } from '@/shell/frame/ScreenFrame';
+import type { ScreenRegistry } from '@/shell/RootApp';
+import { useAppConfig, useRuntime } from '@/shell/runtime';
+import { frameTheme } from '@/shell/theme';
 import { AboutBody } from './screenBodies';
 
 function DashboardScreen({ activity }: { activity: DashboardActivity }) {

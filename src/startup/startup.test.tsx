@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 
-import { BannerAdRegistry } from '../ads/adRegistries';
-import { adSetUp } from '../ads/adSetUp';
-import { FirebaseScreenTracker } from '../analytics/firebaseScreenTracker';
-import type { Runtime } from '../shell/runtime';
-import { testConfig } from '../testing/config';
-import { fakeDevice, fakeServices, type FakeServices } from '../testing/fakes';
-import { testAdServices } from '../testing/runtime';
+import { BannerAdRegistry } from '@/ads/adRegistries';
+import { adSetUp } from '@/ads/adSetUp';
+import { FirebaseScreenTracker } from '@/analytics/firebaseScreenTracker';
+import type { Runtime } from '@/shell/runtime';
+import { testConfig } from '@/testing/config';
+import { fakeDevice, fakeServices, type FakeServices } from '@/testing/fakes';
+import { testAdServices } from '@/testing/runtime';
 import { createRuntime } from './createRuntime';
 import { startGuarded, type StartupDeps } from './startup';
 

@@ -6,13 +6,13 @@
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import type { AdServices, AdSetUpDeps } from '../ads/adSetUp';
-import { initCrashReporting, setCrashScope } from '../analytics/crashReporting';
-import { FirebaseScreenTracker } from '../analytics/firebaseScreenTracker';
-import type { FlurryDeps } from '../analytics/flurry';
-import type { AppConfig } from '../config/types';
-import { discardLine } from '../diagnostics/debugLog';
-import type { Runtime, RuntimeCore } from '../shell/runtime';
+import type { AdServices, AdSetUpDeps } from '@/ads/adSetUp';
+import { initCrashReporting, setCrashScope } from '@/analytics/crashReporting';
+import { FirebaseScreenTracker } from '@/analytics/firebaseScreenTracker';
+import type { FlurryDeps } from '@/analytics/flurry';
+import type { AppConfig } from '@/config/types';
+import { discardLine } from '@/diagnostics/debugLog';
+import type { Runtime, RuntimeCore } from '@/shell/runtime';
 
 /** What start-up runs beside the runtime's services; `main` hands in the real ones, tests fakes. */
 export type StartupDeps = Readonly<{

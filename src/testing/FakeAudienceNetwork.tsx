@@ -18,7 +18,7 @@ import type {
   InterstitialResult,
   NativeAdViewProps,
   OnInterstitialResult,
-} from '../platform/audienceNetwork/types';
+} from '@/platform/audienceNetwork/types';
 
 /** One mounted ad view: the props of its latest render, and its listener. */
 export type FakeAdView<P> = Readonly<{

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { ERROR_PAGE_NAME } from '../platform/webView/errorPage';
+import { ERROR_PAGE_NAME } from '@/platform/webView/errorPage';
 import { FakeWebView } from './FakeWebView';
-import type { EmbeddedWebViewProps, WebViewController } from '../platform/webView/types';
+import type { EmbeddedWebViewProps, WebViewController } from '@/platform/webView/types';
 
 const options: EmbeddedWebViewProps['options'] = {
   useShouldOverrideUrlLoading: true,

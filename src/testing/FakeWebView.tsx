@@ -11,8 +11,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
-import { errorPageUrl } from '../platform/webView/errorPage';
-import type { EmbeddedWebView, EmbeddedWebViewProps, NavigationDecision, PackagedAsset, WebViewController } from '../platform/webView/types';
+import { errorPageUrl } from '@/platform/webView/errorPage';
+import type { EmbeddedWebView, EmbeddedWebViewProps, NavigationDecision, PackagedAsset, WebViewController } from '@/platform/webView/types';
 
 /** Where the fake keeps the packaged error page (the address form of Android's bundled assets). */
 export const FAKE_ERROR_PAGE = 'file:///android_asset/flutter_sys_brivora_error_page.html';

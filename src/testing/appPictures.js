@@ -2,7 +2,7 @@
 // (metro/appFolder.js): Velmora's own pictures, each required by its file as the made module does.
 const path = require('node:path');
 
-const { documentPictures } = require('../config/appFolder');
+const { documentPictures } = require('@/config/appFolder');
 const document = require('../../apps/velmora/document.json');
 
 const folder = path.join(__dirname, '..', '..', 'apps', 'velmora');

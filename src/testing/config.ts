@@ -4,10 +4,10 @@
  */
 import velmoraDocument from '../../apps/velmora/document.json';
 import velmoraSettings from '../../apps/velmora/settings.json';
-import { appSchemeOf } from '../config/appScheme';
-import { loadAppConfig } from '../startup/loadAppConfig';
-import { defaultSettings, type Settings } from '../config/settingsDefaults';
-import type { ActivityConfig, AppConfig } from '../config/types';
+import { appSchemeOf } from '@/config/appScheme';
+import { loadAppConfig } from '@/startup/loadAppConfig';
+import { defaultSettings, type Settings } from '@/config/settingsDefaults';
+import type { ActivityConfig, AppConfig } from '@/config/types';
 
 export function testConfig(settings: Partial<Settings> = {}): AppConfig {
   // The scheme as app.config.ts settles it.

@@ -2,7 +2,7 @@
  * A fetch whose answers a test scripts, for the http service over it: the headers come at once, the
  * body chunk by chunk as it is read. It records what the service asked and whether it let go.
  */
-import type { Fetch, FetchedResponse } from '../platform/http/boundedGet';
+import type { Fetch, FetchedResponse } from '@/platform/http/boundedGet';
 
 /** The body's chunk number `pull` (from 0), or undefined at its end. */
 export type BodySource = (pull: number) => Promise<Uint8Array | undefined>;

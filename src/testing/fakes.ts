@@ -1,23 +1,23 @@
 /** Fakes of the platform services: each records what it was asked, and can be told to fail. */
-import type { AccessibilityFocus, FocusTarget } from '../platform/accessibilityFocus/types';
-import type { Capture, CrashClient, CrashClientOptions } from '../platform/crashClient/types';
-import type { Device, PlatformName } from '../platform/device/types';
-import type { FirebaseAnalyticsClient } from '../platform/firebaseAnalytics/types';
-import type { FlurryAgent } from '../platform/flurryClient/types';
-import type { UncaughtErrorHandler } from '../platform/globalErrors/types';
-import type { Http, HttpResponse } from '../platform/http/types';
-import type { IncomingLinks } from '../platform/incomingLinks/types';
-import type { Launcher } from '../platform/launcher/types';
-import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
+import type { AccessibilityFocus, FocusTarget } from '@/platform/accessibilityFocus/types';
+import type { Capture, CrashClient, CrashClientOptions } from '@/platform/crashClient/types';
+import type { Device, PlatformName } from '@/platform/device/types';
+import type { FirebaseAnalyticsClient } from '@/platform/firebaseAnalytics/types';
+import type { FlurryAgent } from '@/platform/flurryClient/types';
+import type { UncaughtErrorHandler } from '@/platform/globalErrors/types';
+import type { Http, HttpResponse } from '@/platform/http/types';
+import type { IncomingLinks } from '@/platform/incomingLinks/types';
+import type { Launcher } from '@/platform/launcher/types';
+import type { Lifecycle, LifecycleState } from '@/platform/lifecycle/types';
 import {
   decodePreference,
   encodePreference,
   type PreferenceKey,
   type Preferences,
   type PreferenceValue,
-} from '../platform/preferences/types';
-import type { Tracking, TrackingAuthorizationStatus } from '../platform/tracking/types';
-import type { PlatformServices } from '../platform/types';
+} from '@/platform/preferences/types';
+import type { Tracking, TrackingAuthorizationStatus } from '@/platform/tracking/types';
+import type { PlatformServices } from '@/platform/types';
 import { FakeAudienceNetwork } from './FakeAudienceNetwork';
 import { FakeWebView } from './FakeWebView';
 

@@ -2,8 +2,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AppConfig } from '../config/types';
-import { RuntimeProvider } from '../shell/runtime';
+import type { AppConfig } from '@/config/types';
+import { RuntimeProvider } from '@/shell/runtime';
 import { testConfig } from './config';
 import { fakeServices, type FakeServices } from './fakes';
 import { testRuntime } from './runtime';

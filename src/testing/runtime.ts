@@ -1,12 +1,12 @@
 /** Runtimes of fakes for screen tests, with the ad services as the ad set-up would leave them. */
-import { BannerAdRegistry, NativeAdRegistry } from '../ads/adRegistries';
-import type { AdServices } from '../ads/adSetUp';
-import { BuilderPingClient } from '../ads/builderPingClient';
-import { InterstitialController } from '../ads/interstitialController';
-import type { AppConfig, BannerNetworkConfig, NativeNetworkConfig } from '../config/types';
-import type { PlatformServices } from '../platform/types';
-import type { Runtime, RuntimeCore } from '../shell/runtime';
-import { createRuntime } from '../startup/createRuntime';
+import { BannerAdRegistry, NativeAdRegistry } from '@/ads/adRegistries';
+import type { AdServices } from '@/ads/adSetUp';
+import { BuilderPingClient } from '@/ads/builderPingClient';
+import { InterstitialController } from '@/ads/interstitialController';
+import type { AppConfig, BannerNetworkConfig, NativeNetworkConfig } from '@/config/types';
+import type { PlatformServices } from '@/platform/types';
+import type { Runtime, RuntimeCore } from '@/shell/runtime';
+import { createRuntime } from '@/startup/createRuntime';
 
 /** The entries the registries hold; none by default, as without placement ids. */
 export type TestAds = Readonly<{ banners?: readonly BannerNetworkConfig[]; natives?: readonly NativeNetworkConfig[] }>;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AboutActivity } from '../../config/types';
-import { testConfig } from '../../testing/config';
-import { FakeLauncher, fakeServices } from '../../testing/fakes';
-import { renderWithRuntime } from '../../testing/render';
+import type { AboutActivity } from '@/config/types';
+import { testConfig } from '@/testing/config';
+import { FakeLauncher, fakeServices } from '@/testing/fakes';
+import { renderWithRuntime } from '@/testing/render';
 import { AboutBody, DEVELOPER_PAGE_LABEL } from './AboutBody';
 
 const config = testConfig();

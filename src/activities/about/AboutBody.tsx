@@ -6,11 +6,11 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AboutActivity, ThemeConfig } from '../../config/types';
-import { launchExternal } from '../../platform/launcher/launchExternal';
-import { nativeTextStyle } from '../../shell/fonts';
-import { useRuntime } from '../../shell/runtime';
-import { argbToCss } from '../../config/colors';
+import type { AboutActivity, ThemeConfig } from '@/config/types';
+import { launchExternal } from '@/platform/launcher/launchExternal';
+import { nativeTextStyle } from '@/shell/fonts';
+import { useRuntime } from '@/shell/runtime';
+import { argbToCss } from '@/config/colors';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
 

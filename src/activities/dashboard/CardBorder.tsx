@@ -4,8 +4,8 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import type { TileShape } from '../../config/types';
-import { argbToCss } from '../../config/colors';
+import type { TileShape } from '@/config/types';
+import { argbToCss } from '@/config/colors';
 
 export function CardBorder({ shape }: { shape: TileShape }) {
   if (shape.side.style !== 'solid' || shape.side.width <= 0) return null;

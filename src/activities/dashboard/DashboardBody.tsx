@@ -17,14 +17,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { findActivity } from '../../config/records';
-import type { DashboardActivity, DashboardTile } from '../../config/types';
-import { FrameHeader } from '../../shell/frame/FrameHeader';
-import { useOpenActivity } from '../../shell/navigation/useOpenActivity';
-import { useRuntime } from '../../shell/runtime';
-import { useSearchResults, useSearchSession } from '../../shell/search/SearchScope';
-import { frameTheme } from '../../shell/theme';
-import { isOpaque } from '../../config/colors';
+import { findActivity } from '@/config/records';
+import type { DashboardActivity, DashboardTile } from '@/config/types';
+import { FrameHeader } from '@/shell/frame/FrameHeader';
+import { useOpenActivity } from '@/shell/navigation/useOpenActivity';
+import { useRuntime } from '@/shell/runtime';
+import { useSearchResults, useSearchSession } from '@/shell/search/SearchScope';
+import { frameTheme } from '@/shell/theme';
+import { isOpaque } from '@/config/colors';
 import { CrossFade } from './CrossFade';
 import { NativeAdTileView } from './NativeAdTileView';
 import { createGridMeasures, StaggeredGrid, type GridItem } from './StaggeredGrid';

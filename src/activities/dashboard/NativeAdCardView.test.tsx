@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { NativeNetworkConfig } from '../../config/types';
-import { activityTitled, testConfig } from '../../testing/config';
-import { FAKE_NATIVE_AD_TEXT } from '../../testing/FakeAudienceNetwork';
-import { fakeServices } from '../../testing/fakes';
-import { renderWithRuntime } from '../../testing/render';
+import type { NativeNetworkConfig } from '@/config/types';
+import { activityTitled, testConfig } from '@/testing/config';
+import { FAKE_NATIVE_AD_TEXT } from '@/testing/FakeAudienceNetwork';
+import { fakeServices } from '@/testing/fakes';
+import { renderWithRuntime } from '@/testing/render';
 import { AD_FAILED_TEXT, NativeAdCardView } from './NativeAdCardView';
 
 const config = testConfig();

@@ -6,12 +6,12 @@
 import { useEffect, useEffectEvent, useReducer } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { buildNativeAdView } from '../../ads/native/buildNativeAdView';
-import { appEventNames } from '../../analytics/appEvents';
-import { argbToCss } from '../../config/colors';
-import type { NativeNetworkConfig, ThemeConfig } from '../../config/types';
-import { MaterialIcon } from '../../shell/icons/MaterialIcon';
-import { useRuntime } from '../../shell/runtime';
+import { buildNativeAdView } from '@/ads/native/buildNativeAdView';
+import { appEventNames } from '@/analytics/appEvents';
+import { argbToCss } from '@/config/colors';
+import type { NativeNetworkConfig, ThemeConfig } from '@/config/types';
+import { MaterialIcon } from '@/shell/icons/MaterialIcon';
+import { useRuntime } from '@/shell/runtime';
 
 export const AD_FAILED_TEXT = 'Ad failed to load';
 

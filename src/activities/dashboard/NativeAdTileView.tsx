@@ -5,10 +5,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { makeNativeAdCard } from '../../ads/native/makeNativeAdCard';
-import type { DashboardActivity, NativeAdTile, ThemeConfig } from '../../config/types';
-import { useRuntime } from '../../shell/runtime';
-import { argbToCss } from '../../config/colors';
+import { makeNativeAdCard } from '@/ads/native/makeNativeAdCard';
+import type { DashboardActivity, NativeAdTile, ThemeConfig } from '@/config/types';
+import { useRuntime } from '@/shell/runtime';
+import { argbToCss } from '@/config/colors';
 import { CardBorder } from './CardBorder';
 import { NativeAdCardView } from './NativeAdCardView';
 

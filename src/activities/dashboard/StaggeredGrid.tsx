@@ -16,7 +16,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { TileFootprint } from '../../config/types';
+import type { TileFootprint } from '@/config/types';
 import { approachWindow, gridWindow, mountedIndices, sameWindow, screenRows, viewportOf, type GridMeasures, type GridWindow } from './gridWindow';
 import { placeTiles, type Placement } from './staggeredPlacement';
 

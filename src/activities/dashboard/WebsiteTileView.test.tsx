@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { testConfig } from '../../testing/config';
-import type { DashboardActivity, WebsiteTile } from '../../config/types';
+import { testConfig } from '@/testing/config';
+import type { DashboardActivity, WebsiteTile } from '@/config/types';
 import { WebsiteTileView } from './WebsiteTileView';
 
 const config = testConfig();

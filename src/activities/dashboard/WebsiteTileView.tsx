@@ -6,11 +6,11 @@
  */
 import { Pressable, StyleSheet, Text, View, type TextStyle as NativeTextStyle } from 'react-native';
 
-import type { Argb, TextStyle, ThemeConfig, WebsiteTile } from '../../config/types';
-import { imageAsset } from '../../shell/assets';
-import { useLeavingControl } from '../../shell/navigation/returnFocus';
-import { nativeTextStyle } from '../../shell/fonts';
-import { argbToCss, isTransparent } from '../../config/colors';
+import type { Argb, TextStyle, ThemeConfig, WebsiteTile } from '@/config/types';
+import { imageAsset } from '@/shell/assets';
+import { useLeavingControl } from '@/shell/navigation/returnFocus';
+import { nativeTextStyle } from '@/shell/fonts';
+import { argbToCss, isTransparent } from '@/config/colors';
 import { CardBorder } from './CardBorder';
 import type { TileSlot } from './StaggeredGrid';
 import { TilePicture } from './TilePicture';

@@ -1,6 +1,6 @@
-import { findActivity } from '../../config/records';
-import type { DashboardActivity, TileFootprint } from '../../config/types';
-import { testConfig } from '../../testing/config';
+import { findActivity } from '@/config/records';
+import type { DashboardActivity, TileFootprint } from '@/config/types';
+import { testConfig } from '@/testing/config';
 import { placeTiles, type Placement } from './staggeredPlacement';
 import { dashboardTiles } from './tileList';
 

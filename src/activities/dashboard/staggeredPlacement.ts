@@ -3,8 +3,8 @@
  * order, goes to the lowest free position wide enough for it, leftmost first. Positions and sizes are
  * in cell edges (the grid's width / `columnCount`).
  */
-import { clampFootprint } from '../../config/records';
-import type { TileFootprint } from '../../config/types';
+import { clampFootprint } from '@/config/records';
+import type { TileFootprint } from '@/config/types';
 
 export type Placement = Readonly<{ column: number; top: number; columns: number; cells: number }>;
 

@@ -1,6 +1,6 @@
-import { findActivity } from '../../config/records';
-import type { AppConfig, DashboardActivity } from '../../config/types';
-import { testConfig } from '../../testing/config';
+import { findActivity } from '@/config/records';
+import type { AppConfig, DashboardActivity } from '@/config/types';
+import { testConfig } from '@/testing/config';
 import { dashboardTiles } from './tileList';
 
 const base = testConfig();

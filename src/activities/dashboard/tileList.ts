@@ -3,8 +3,8 @@
  * for each item, the first activity entry with the item's route, then its tile under the item's style
  * key. The first-match lookup goes through the route index (`firstEntryByRoute`), not a search per item.
  */
-import { firstEntryByRoute } from '../../config/records';
-import type { AppConfig, DashboardActivity, DashboardItemRef, DashboardTile } from '../../config/types';
+import { firstEntryByRoute } from '@/config/records';
+import type { AppConfig, DashboardActivity, DashboardItemRef, DashboardTile } from '@/config/types';
 
 /** A tile with the identity it keeps while the dashboard shows it (removing one never rebuilds another). */
 export type PlacedTile = Readonly<{ key: string; tile: DashboardTile }>;

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { screens } from '../../testing/app';
-import { testConfig } from '../../testing/config';
-import { renderFrames } from '../../testing/frameHarness';
-import { FakeWebView } from '../../testing/FakeWebView';
+import { screens } from '@/testing/app';
+import { testConfig } from '@/testing/config';
+import { renderFrames } from '@/testing/frameHarness';
+import { FakeWebView } from '@/testing/FakeWebView';
 import { WEB_VIEW_OPTIONS } from './WebsiteBody';
 
 // The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.

@@ -8,14 +8,14 @@ import { usePreventRemove, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { findActivity } from '../../config/records';
-import type { WebsiteActivity } from '../../config/types';
-import { launchExternal } from '../../platform/launcher/launchExternal';
-import type { EmbeddedWebView, WebViewController, WebViewOptions } from '../../platform/webView/types';
-import { useDrawerOpen } from '../../shell/drawer/drawerControl';
-import { useOpenActivity } from '../../shell/navigation/useOpenActivity';
-import { useRuntime } from '../../shell/runtime';
-import { useSearchMode } from '../../shell/search/SearchScope';
+import { findActivity } from '@/config/records';
+import type { WebsiteActivity } from '@/config/types';
+import { launchExternal } from '@/platform/launcher/launchExternal';
+import type { EmbeddedWebView, WebViewController, WebViewOptions } from '@/platform/webView/types';
+import { useDrawerOpen } from '@/shell/drawer/drawerControl';
+import { useOpenActivity } from '@/shell/navigation/useOpenActivity';
+import { useRuntime } from '@/shell/runtime';
+import { useSearchMode } from '@/shell/search/SearchScope';
 import { stepBack } from './backSteps';
 import { decideLink } from './linkDecision';
 

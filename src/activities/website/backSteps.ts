@@ -1,5 +1,5 @@
-import { isErrorPageUrl } from '../../platform/webView/errorPage';
-import type { WebViewController } from '../../platform/webView/types';
+import { isErrorPageUrl } from '@/platform/webView/errorPage';
+import type { WebViewController } from '@/platform/webView/types';
 
 /**
  * Back on the website screen: step back in the web view when it can (two steps from the error page,

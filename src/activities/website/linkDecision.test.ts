@@ -1,6 +1,6 @@
-import { findActivity } from '../../config/records';
-import type { ActivityConfig } from '../../config/types';
-import { testConfig } from '../../testing/config';
+import { findActivity } from '@/config/records';
+import type { ActivityConfig } from '@/config/types';
+import { testConfig } from '@/testing/config';
 import { decideLink, type LinkDecisionDeps } from './linkDecision';
 
 const config = testConfig();

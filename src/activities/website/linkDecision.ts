@@ -2,8 +2,8 @@
  * What the website screen does with each navigation its web view offers: load it, open another
  * activity of the app ("brivorav3://<route>"), or hand it to another app (SMS, mail, store, phone).
  */
-import type { ActivityConfig } from '../../config/types';
-import type { NavigationDecision } from '../../platform/webView/types';
+import type { ActivityConfig } from '@/config/types';
+import type { NavigationDecision } from '@/platform/webView/types';
 
 const IN_APP_SCHEMES = ['brivoraV3://', 'brivorav3://'] as const;
 const EXTERNAL_KINDS = ['sms:', 'mailto:', 'market://', 'tel:'] as const;

@@ -1,6 +1,6 @@
-import type { ActivityConfig, BannerNetworkConfig } from '../../config/types';
-import { activityTitled, testConfig } from '../../testing/config';
-import { BannerAdRegistry } from '../adRegistries';
+import type { ActivityConfig, BannerNetworkConfig } from '@/config/types';
+import { activityTitled, testConfig } from '@/testing/config';
+import { BannerAdRegistry } from '@/ads/adRegistries';
 import { chooseBanner, createBannerSlotState, onBannerResult, SHOWN_DELAY_MS } from './bannerSlot';
 
 const config = testConfig();

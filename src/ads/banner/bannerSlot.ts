@@ -4,9 +4,9 @@
  */
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { ActivityConfig, BannerNetworkConfig } from '../../config/types';
-import type { BannerAdResult } from '../../platform/audienceNetwork/types';
-import type { BannerAdRegistry } from '../adRegistries';
+import type { ActivityConfig, BannerNetworkConfig } from '@/config/types';
+import type { BannerAdResult } from '@/platform/audienceNetwork/types';
+import type { BannerAdRegistry } from '@/ads/adRegistries';
 
 /**
  * The banner network of a slot: none when the screen has no banner, the registry no entries, or none

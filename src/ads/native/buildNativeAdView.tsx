@@ -4,9 +4,9 @@
  */
 import type { ReactElement } from 'react';
 
-import { argbToCss } from '../../config/colors';
-import type { NativeNetworkConfig, ThemeConfig } from '../../config/types';
-import type { AdResult, NativeAdViewComponent } from '../../platform/audienceNetwork/types';
+import { argbToCss } from '@/config/colors';
+import type { NativeNetworkConfig, ThemeConfig } from '@/config/types';
+import type { AdResult, NativeAdViewComponent } from '@/platform/audienceNetwork/types';
 
 export type NativeAdCallbacks = Readonly<{ onError(): void; onLoaded(): void }>;
 

@@ -1,6 +1,6 @@
-import type { ActivityConfig, NativeNetworkConfig } from '../../config/types';
-import { activityTitled, testConfig } from '../../testing/config';
-import { NativeAdRegistry } from '../adRegistries';
+import type { ActivityConfig, NativeNetworkConfig } from '@/config/types';
+import { activityTitled, testConfig } from '@/testing/config';
+import { NativeAdRegistry } from '@/ads/adRegistries';
 import { makeNativeAdCard } from './makeNativeAdCard';
 
 const home = activityTitled(testConfig(), 'Home');

@@ -1,5 +1,5 @@
-import type { ActivityConfig, NativeNetworkConfig } from '../../config/types';
-import type { NativeAdRegistry } from '../adRegistries';
+import type { ActivityConfig, NativeNetworkConfig } from '@/config/types';
+import type { NativeAdRegistry } from '@/ads/adRegistries';
 
 /**
  * The native network a dashboard's card shows: one of the registry's entries of a kind the activity

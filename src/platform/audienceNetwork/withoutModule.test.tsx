@@ -3,10 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { screens } from '../../testing/app';
-import { testConfig } from '../../testing/config';
-import { fakeServices } from '../../testing/fakes';
-import { renderFrames } from '../../testing/frameHarness';
+import { screens } from '@/testing/app';
+import { testConfig } from '@/testing/config';
+import { fakeServices } from '@/testing/fakes';
+import { renderFrames } from '@/testing/frameHarness';
 import { audienceNetwork, BannerAdView, NativeAdView } from './index';
 import type { AudienceNetwork } from './types';
 

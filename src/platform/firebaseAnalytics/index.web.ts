@@ -5,7 +5,7 @@
  */
 import type { Analytics } from 'firebase/analytics';
 
-import type { FirebaseWebApp } from '../../config/settingsDefaults';
+import type { FirebaseWebApp } from '@/config/settingsDefaults';
 import type * as FirebaseSdk from './sdk.web';
 import type { FirebaseAnalytics, FirebaseAnalyticsClient } from './types';
 

@@ -1,4 +1,4 @@
-import type { FirebaseConfig } from '../../config/types';
+import type { FirebaseConfig } from '@/config/types';
 
 /** Firebase Analytics: its collection switch, the standard app-open event and screen views. */
 export interface FirebaseAnalyticsClient {

@@ -1,4 +1,4 @@
-import { chunks, drip, endless, FakeFetch } from '../../testing/fakeFetch';
+import { chunks, drip, endless, FakeFetch } from '@/testing/fakeFetch';
 import { boundedHttp, HttpBodyTooLargeError, HttpRedirectError, HttpTimeoutError } from './boundedGet';
 
 const limits = { timeoutMs: 10_000, maxBodyBytes: 100 };

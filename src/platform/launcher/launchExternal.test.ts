@@ -1,5 +1,5 @@
-import { createErrorReporter } from '../../testing/app';
-import { FakeCrashClient, FakeLauncher } from '../../testing/fakes';
+import { createErrorReporter } from '@/testing/app';
+import { FakeCrashClient, FakeLauncher } from '@/testing/fakes';
 import { launchExternal } from './launchExternal';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -6,7 +6,7 @@
 import { Suspense, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { lazyRetrying } from '../lazyView/lazyRetrying';
+import { lazyRetrying } from '@/platform/lazyView/lazyRetrying';
 import type { EmbeddedWebViewProps } from './types';
 
 const IframeWebView = lazyRetrying(() => import('./IframeWebView.web').then((module) => module.IframeWebView));

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { GestureResponderEvent } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { DrawerMoveNavigator } from '../../analytics/navigationDispatcher';
-import type { ActivityConfig, AppConfig } from '../../config/types';
-import { activityTitled, testConfig } from '../../testing/config';
-import { renderFrames } from '../../testing/frameHarness';
-import { fontAwesomeSolidFamily } from '../fonts';
+import type { DrawerMoveNavigator } from '@/analytics/navigationDispatcher';
+import type { ActivityConfig, AppConfig } from '@/config/types';
+import { activityTitled, testConfig } from '@/testing/config';
+import { renderFrames } from '@/testing/frameHarness';
+import { fontAwesomeSolidFamily } from '@/shell/fonts';
 import { drawerLabel } from './DrawerContent';
 import { closeDrawerLabel } from './sideDrawerProps';
 

@@ -6,10 +6,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, ImageBackground, Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DrawerConfig, TextStyle } from '../../config/types';
-import { imageAsset } from '../assets';
-import { nativeTextStyle } from '../fonts';
-import { argbToCss } from '../../config/colors';
+import type { DrawerConfig, TextStyle } from '@/config/types';
+import { imageAsset } from '@/shell/assets';
+import { nativeTextStyle } from '@/shell/fonts';
+import { argbToCss } from '@/config/colors';
 
 /** The header's height under the status bar. */
 export const drawerHeaderHeight = 160;

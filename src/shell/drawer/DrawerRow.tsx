@@ -2,9 +2,9 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DrawerConfig } from '../../config/types';
-import { nativeTextStyle } from '../fonts';
-import { argbToCss, withAlpha } from '../../config/colors';
+import type { DrawerConfig } from '@/config/types';
+import { nativeTextStyle } from '@/shell/fonts';
+import { argbToCss, withAlpha } from '@/config/colors';
 
 export type DrawerRowProps = Readonly<{ drawer: DrawerConfig; icon: ReactNode; label: string; onPress(): void; ref?: Ref<View> }>;
 

@@ -8,7 +8,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState } from 'react-native';
 
-import { Covered } from '../Covered';
+import { Covered } from '@/shell/Covered';
 import { claimsDrag, dragProgress, drawerSpring, releasedOpen, type DragStart } from './drawerGesture';
 import { closeDrawerLabel, type SideDrawerProps } from './sideDrawerProps';
 

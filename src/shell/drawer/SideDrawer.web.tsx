@@ -8,7 +8,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { Covered } from '../Covered';
+import { Covered } from '@/shell/Covered';
 import { closeDrawerLabel, type SideDrawerProps } from './sideDrawerProps';
 
 /** Material's drawer slide. */

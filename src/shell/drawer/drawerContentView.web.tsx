@@ -4,7 +4,7 @@
  */
 import { Suspense } from 'react';
 
-import { lazyRetrying } from '../../platform/lazyView/lazyRetrying';
+import { lazyRetrying } from '@/platform/lazyView/lazyRetrying';
 
 const Content = lazyRetrying(() => import('./DrawerContent').then((module) => module.DrawerContent));
 

@@ -1,7 +1,7 @@
 /** The open drawer of a screen, for the controls that open it and the rows that close it. */
 import { createContext, useContext } from 'react';
 
-import type { FocusSlot } from '../focusSlot';
+import type { FocusSlot } from '@/shell/focusSlot';
 
 export type DrawerControl = Readonly<{
   openDrawer(): void;

@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { screens } from '../../testing/app';
-import { testConfig } from '../../testing/config';
-import { FAKE_BANNER_TEXT, FakeAudienceNetwork } from '../../testing/FakeAudienceNetwork';
-import { fakeServices } from '../../testing/fakes';
-import { renderFrames } from '../../testing/frameHarness';
+import { screens } from '@/testing/app';
+import { testConfig } from '@/testing/config';
+import { FAKE_BANNER_TEXT, FakeAudienceNetwork } from '@/testing/FakeAudienceNetwork';
+import { fakeServices } from '@/testing/fakes';
+import { renderFrames } from '@/testing/frameHarness';
 import { bannerRegionLabel } from './BannerSlot';
 
 // The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.

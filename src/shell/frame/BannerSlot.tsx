@@ -9,10 +9,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { chooseBanner, createBannerSlotState, onBannerResult } from '../../ads/banner/bannerSlot';
-import type { ActivityConfig, BannerNetworkConfig } from '../../config/types';
-import type { BannerAdResult } from '../../platform/audienceNetwork/types';
-import { useRuntime } from '../runtime';
+import { chooseBanner, createBannerSlotState, onBannerResult } from '@/ads/banner/bannerSlot';
+import type { ActivityConfig, BannerNetworkConfig } from '@/config/types';
+import type { BannerAdResult } from '@/platform/audienceNetwork/types';
+import { useRuntime } from '@/shell/runtime';
 
 export type BannerSlotProps = Readonly<{ activity: ActivityConfig }>;
 

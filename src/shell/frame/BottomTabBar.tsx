@@ -6,12 +6,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { findActivity } from '../../config/records';
-import type { ActivityConfig, BottomItem, ThemeConfig } from '../../config/types';
-import { nativeTextStyle } from '../fonts';
-import { ActivityIcon } from '../icons/ActivityIcon';
-import { useOpenActivity } from '../navigation/useOpenActivity';
-import { useAppConfig } from '../runtime';
+import { findActivity } from '@/config/records';
+import type { ActivityConfig, BottomItem, ThemeConfig } from '@/config/types';
+import { nativeTextStyle } from '@/shell/fonts';
+import { ActivityIcon } from '@/shell/icons/ActivityIcon';
+import { useOpenActivity } from '@/shell/navigation/useOpenActivity';
+import { useAppConfig } from '@/shell/runtime';
 
 /** How a tab takes or gives up the selection. */
 const tabChange = { duration: 600, easing: Easing.bezier(0.55, 0.055, 0.675, 0.19) };

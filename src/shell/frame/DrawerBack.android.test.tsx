@@ -2,11 +2,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
-import { screens } from '../../testing/app';
-import { FakeWebView } from '../../testing/FakeWebView';
-import { activityTitled, testConfig } from '../../testing/config';
-import { renderFrames } from '../../testing/frameHarness';
-import { drawerLabel } from '../drawer/DrawerContent';
+import { screens } from '@/testing/app';
+import { FakeWebView } from '@/testing/FakeWebView';
+import { activityTitled, testConfig } from '@/testing/config';
+import { renderFrames } from '@/testing/frameHarness';
+import { drawerLabel } from '@/shell/drawer/DrawerContent';
 
 const config = testConfig();
 const tiki = activityTitled(config, 'Tiki');

@@ -5,19 +5,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityConfig, AppBarAction } from '../../config/types';
-import { Covered } from '../Covered';
-import { useDrawerControl } from '../drawer/drawerControl';
-import { nativeTextStyle } from '../fonts';
-import { actionGlyph } from '../icons/materialGlyphs';
-import { useAppConfig } from '../runtime';
-import { useSearchEntry, useSearchMode } from '../search/SearchScope';
-import { frameTheme } from '../theme';
+import type { ActivityConfig, AppBarAction } from '@/config/types';
+import { Covered } from '@/shell/Covered';
+import { useDrawerControl } from '@/shell/drawer/drawerControl';
+import { nativeTextStyle } from '@/shell/fonts';
+import { actionGlyph } from '@/shell/icons/materialGlyphs';
+import { useAppConfig } from '@/shell/runtime';
+import { useSearchEntry, useSearchMode } from '@/shell/search/SearchScope';
+import { frameTheme } from '@/shell/theme';
 import { appBarColors } from './frameColors';
-import { IconButton } from '../icons/IconButton';
-import { useNavigatorGate } from '../navigation/navigatorGate';
-import { useLeavingControl, useReturnFocus } from '../navigation/returnFocus';
-import { useFrameNavigator } from '../navigation/useFrameNavigator';
+import { IconButton } from '@/shell/icons/IconButton';
+import { useNavigatorGate } from '@/shell/navigation/navigatorGate';
+import { useLeavingControl, useReturnFocus } from '@/shell/navigation/returnFocus';
+import { useFrameNavigator } from '@/shell/navigation/useFrameNavigator';
 
 /**
  * The app bar's height below the status bar: a dashboard's own (its layout's `toolbarHeight`), else

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { AppConfig, ColorScheme, NavigationKind } from '../../config/types';
-import { activityTitled, testConfig } from '../../testing/config';
-import { screens } from '../../testing/app';
-import { renderFrames, withActivity } from '../../testing/frameHarness';
-import { argbToCss } from '../../config/colors';
-import { closeDrawerLabel } from '../drawer/sideDrawerProps';
+import type { AppConfig, ColorScheme, NavigationKind } from '@/config/types';
+import { activityTitled, testConfig } from '@/testing/config';
+import { screens } from '@/testing/app';
+import { renderFrames, withActivity } from '@/testing/frameHarness';
+import { argbToCss } from '@/config/colors';
+import { closeDrawerLabel } from '@/shell/drawer/sideDrawerProps';
 
 // The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.
 jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import velmora from '../../../apps/velmora/document.json';
-import { argbToCss, contrastRatio } from '../../config/colors';
-import type { ColorScheme } from '../../config/types';
+import { argbToCss, contrastRatio } from '@/config/colors';
+import type { ColorScheme } from '@/config/types';
 import { appBarColors, sheetColors } from './frameColors';
 
 const colours = (scheme: Record<string, string>) =>

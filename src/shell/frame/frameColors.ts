@@ -3,8 +3,8 @@
  * business (a builder may pair a bright primary with a white `onPrimary` that cannot be read on it),
  * so each is chosen by WCAG's contrast ratio, never for one document's look.
  */
-import type { Argb, ColorScheme } from '../../config/types';
-import { argbToCss, contrastRatio, mostReadableOn } from '../../config/colors';
+import type { Argb, ColorScheme } from '@/config/types';
+import { argbToCss, contrastRatio, mostReadableOn } from '@/config/colors';
 
 const WHITE: Argb = 0xffffffff;
 /** WCAG AA's ratio for body text. */

@@ -1,7 +1,7 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import metadata from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 
-import { testConfig } from '../../testing/config';
+import { testConfig } from '@/testing/config';
 
 test('every icon the configuration names is a glyph of the FontAwesome 5 Solid font', () => {
   const config = testConfig();

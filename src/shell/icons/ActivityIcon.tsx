@@ -4,9 +4,9 @@
  */
 import { Platform } from 'react-native';
 
-import type { IconRef, IconStyle } from '../../config/types';
-import { fontAwesomeSolidFamily } from '../fonts';
-import { argbToCss } from '../../config/colors';
+import type { IconRef, IconStyle } from '@/config/types';
+import { fontAwesomeSolidFamily } from '@/shell/fonts';
+import { argbToCss } from '@/config/colors';
 import { FontGlyph } from './FontGlyph';
 
 // iOS finds the solid face of the family by its weight, as @expo/vector-icons sets it.

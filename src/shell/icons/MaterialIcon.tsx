@@ -1,5 +1,5 @@
 /** A Material glyph by its meaning (see `materialGlyphs`). */
-import { materialIconsFamily } from '../fonts';
+import { materialIconsFamily } from '@/shell/fonts';
 import { FontGlyph } from './FontGlyph';
 import { materialGlyphs, type MaterialGlyph } from './materialGlyphs';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screens } from '../../testing/app';
-import { activityTitled, testConfig } from '../../testing/config';
-import { FakeWebView } from '../../testing/FakeWebView';
-import { renderFrames } from '../../testing/frameHarness';
+import { screens } from '@/testing/app';
+import { activityTitled, testConfig } from '@/testing/config';
+import { FakeWebView } from '@/testing/FakeWebView';
+import { renderFrames } from '@/testing/frameHarness';
 import { createReturnTiming } from './returnFocus';
 
 const config = testConfig();

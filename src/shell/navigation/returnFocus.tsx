@@ -10,8 +10,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { createFocusSlot, type FocusSlot } from '../focusSlot';
-import { useRuntime } from '../runtime';
+import { createFocusSlot, type FocusSlot } from '@/shell/focusSlot';
+import { useRuntime } from '@/shell/runtime';
 
 export type ReturnFocus = Readonly<{
   /** The control that is leaving the screen: the focus comes back to it with the screen. */

@@ -1,8 +1,8 @@
 /** A screen's way to open an activity: through the dispatcher, pushing on the screen's navigator. */
 import { useCallback } from 'react';
 
-import type { ActivityConfig } from '../../config/types';
-import { useRuntime } from '../runtime';
+import type { ActivityConfig } from '@/config/types';
+import { useRuntime } from '@/shell/runtime';
 import { useNavigatorGate } from './navigatorGate';
 import { useFrameNavigator } from './useFrameNavigator';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DashboardBody } from '../../testing/app';
-import type { AppConfig } from '../../config/types';
-import { testConfig, withKeywords } from '../../testing/config';
-import { renderFrames } from '../../testing/frameHarness';
-import { openSearchLabel } from '../frame/FrameHeader';
-import { DashboardFrame, GeneralFrame } from '../frame/ScreenFrame';
-import type { ScreenRegistry } from '../RootApp';
+import { DashboardBody } from '@/testing/app';
+import type { AppConfig } from '@/config/types';
+import { testConfig, withKeywords } from '@/testing/config';
+import { renderFrames } from '@/testing/frameHarness';
+import { openSearchLabel } from '@/shell/frame/FrameHeader';
+import { DashboardFrame, GeneralFrame } from '@/shell/frame/ScreenFrame';
+import type { ScreenRegistry } from '@/shell/RootApp';
 import { NO_MATCHES } from './SearchResultsView';
 
 const tiki = '/website_1631452726_35dca15804';

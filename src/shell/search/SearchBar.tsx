@@ -7,12 +7,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, I18nManager, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import type { ThemeConfig } from '../../config/types';
-import type { FocusSlot } from '../focusSlot';
-import { IconButton } from '../icons/IconButton';
-import { useRuntime } from '../runtime';
-import { argbToCss, withAlpha } from '../../config/colors';
-import { sheetColors } from '../frame/frameColors';
+import type { ThemeConfig } from '@/config/types';
+import type { FocusSlot } from '@/shell/focusSlot';
+import { IconButton } from '@/shell/icons/IconButton';
+import { useRuntime } from '@/shell/runtime';
+import { argbToCss, withAlpha } from '@/config/colors';
+import { sheetColors } from '@/shell/frame/frameColors';
 import type { SearchScopeValue } from './SearchScope';
 
 export const SEARCH_BAR_HEIGHT = 56;

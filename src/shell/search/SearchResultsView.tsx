@@ -4,10 +4,10 @@
  */
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityConfig, ThemeConfig } from '../../config/types';
-import { nativeTextStyle } from '../fonts';
-import { useLeavingControl } from '../navigation/returnFocus';
-import { useOpenActivity } from '../navigation/useOpenActivity';
+import type { ActivityConfig, ThemeConfig } from '@/config/types';
+import { nativeTextStyle } from '@/shell/fonts';
+import { useLeavingControl } from '@/shell/navigation/returnFocus';
+import { useOpenActivity } from '@/shell/navigation/useOpenActivity';
 import type { SearchScopeValue } from './SearchScope';
 
 export const NO_MATCHES = 'No matches found';

@@ -9,9 +9,9 @@ import { createContext, useContext, useMemo, useRef, useState, type ReactNode } 
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import type { ActivityEntry } from '../../config/types';
-import { createFocusSlot, type FocusSlot } from '../focusSlot';
-import { useRuntime } from '../runtime';
+import type { ActivityEntry } from '@/config/types';
+import { createFocusSlot, type FocusSlot } from '@/shell/focusSlot';
+import { useRuntime } from '@/shell/runtime';
 import type {
   FocusNode,
   SearchMode,

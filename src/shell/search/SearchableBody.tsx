@@ -8,9 +8,9 @@
 import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { ThemeConfig } from '../../config/types';
-import { argbToCss } from '../../config/colors';
-import { Covered } from '../Covered';
+import type { ThemeConfig } from '@/config/types';
+import { argbToCss } from '@/config/colors';
+import { Covered } from '@/shell/Covered';
 import { useSearchResults, useSearchSession } from './SearchScope';
 
 const FADE_MS = 200;

@@ -7,7 +7,7 @@
 import type Fuse from 'fuse.js';
 import type { IFuseOptions } from 'fuse.js';
 
-import type { ActivityConfig, ActivityEntry } from '../../config/types';
+import type { ActivityConfig, ActivityEntry } from '@/config/types';
 
 /** The matcher's settings, written out in full although they are fuse.js's own defaults. */
 export const MATCHER_OPTIONS: IFuseOptions<string> = {

@@ -1,5 +1,5 @@
-import type { ActivityConfig, ActivityEntry } from '../../config/types';
-import { testConfig } from '../../testing/config';
+import type { ActivityConfig, ActivityEntry } from '@/config/types';
+import { testConfig } from '@/testing/config';
 import Fuse from 'fuse.js';
 
 import { buildKeywordIndex, searchActivities, type KeywordIndex } from './keywordIndex';

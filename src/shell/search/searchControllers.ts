@@ -5,7 +5,7 @@
  */
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { ActivityConfig } from '../../config/types';
+import type { ActivityConfig } from '@/config/types';
 import { searchActivities, type KeywordIndex } from './keywordIndex';
 
 /** What takes the keyboard's focus away from the search field. */

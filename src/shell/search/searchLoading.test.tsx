@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { testConfig, withKeywords } from '../../testing/config';
-import { renderFrames } from '../../testing/frameHarness';
-import { openSearchLabel } from '../frame/FrameHeader';
+import { testConfig, withKeywords } from '@/testing/config';
+import { renderFrames } from '@/testing/frameHarness';
+import { openSearchLabel } from '@/shell/frame/FrameHeader';
 
 // The search's code as the bundle loads it: counted, and failing the first time it is fetched.
 const mockLoads = { count: 0, failFirst: true };

@@ -5,8 +5,8 @@
  */
 import { Keyboard } from 'react-native';
 
-import type { ActivityEntry } from '../../config/types';
-import type { ErrorReporter } from '../../diagnostics/uncaughtErrors';
+import type { ActivityEntry } from '@/config/types';
+import type { ErrorReporter } from '@/diagnostics/uncaughtErrors';
 import { keywordIndexOf } from './keywordIndex';
 import { SearchBar } from './SearchBar';
 import { createFocusNode, createSearchModeController, createSearchResultsController } from './searchControllers';
