@@ -9,7 +9,7 @@ import type { ActivityConfig, AppConfig } from '@/config/types';
 import { testConfig } from '@/testing/config';
 import { fakeServices, type FakeServices } from '@/testing/fakes';
 import { createCurrentRouteState } from './currentRouteState';
-import * as launchNotice from './LaunchNoticeDialog';
+import * as launchNotice from './launchNotice/LaunchNoticeDialog';
 import { RootApp, useCurrentRoute, type ScreenRegistry } from './RootApp';
 import { APP_ERROR_TEXT, ERROR_TITLE, SCREEN_ERROR_TEXT, TRY_AGAIN_LABEL } from './ScreenErrorBoundary';
 

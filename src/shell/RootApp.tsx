@@ -16,13 +16,11 @@ import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { checkLaunchNotice } from '@/analytics/launchNotice';
 import { screenEntryFor } from '@/config/records';
 import type { ActivityConfig, ActivityKind, ActivityOfKind } from '@/config/types';
 import { createCurrentRouteState, type CurrentRouteState } from './currentRouteState';
 import { FontGate } from './FontGate';
-import { createLaunchNoticeState } from './launchNoticeState';
-import { LaunchNoticeDialog } from './launchNoticeView';
+import { useLaunchNotice } from './launchNotice/useLaunchNotice';
 import { LinkOpener } from './linkOpener';
 import { createNavigatorGate, NavigatorGateContext } from './navigation/navigatorGate';
 import { buildRouteTable, routePath } from './routeTable';
@@ -71,7 +69,6 @@ export type RootAppProps = Readonly<{ runtime: Runtime; screens: ScreenRegistry 
 export function RootApp({ runtime, screens }: RootAppProps) {
   const [navigatorRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const [currentRoute] = useState(createCurrentRouteState);
-  const [noticeState] = useState(createLaunchNoticeState);
   const [gate] = useState(createNavigatorGate);
   // After the root's error message, the app is drawn anew at the home route.
   const [restarted, setRestarted] = useState(false);
@@ -97,16 +94,7 @@ export function RootApp({ runtime, screens }: RootAppProps) {
     return () => links.stop();
   }, [links]);
 
-  useEffect(() => {
-    runtime.errors.detach(
-      checkLaunchNotice({
-        notice: runtime.config.launchNotice,
-        preferences: runtime.services.preferences,
-        showAfterNextFrame: noticeState.getState().showAfterNextFrame,
-        debugLog: runtime.debugLog.print,
-      }),
-    );
-  }, [runtime, noticeState]);
+  const launchNotice = useLaunchNotice(runtime);
 
   return (
     <RuntimeProvider runtime={runtime}>
@@ -128,7 +116,7 @@ export function RootApp({ runtime, screens }: RootAppProps) {
                       queueMicrotask(gate.open);
                     }}
                   />
-                  <LaunchNoticeDialog state={noticeState} theme={runtime.config.theme} />
+                  {launchNotice}
                 </FontGate>
               </SafeAreaProvider>
             </RootErrorBoundary>

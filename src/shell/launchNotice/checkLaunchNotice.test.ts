@@ -1,6 +1,6 @@
 import { testConfig } from '@/testing/config';
 import { FakePreferences } from '@/testing/fakes';
-import { checkLaunchNotice } from './launchNotice';
+import { checkLaunchNotice } from './checkLaunchNotice';
 
 const notice = testConfig().launchNotice;
 

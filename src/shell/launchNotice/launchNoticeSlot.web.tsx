@@ -1,6 +1,7 @@
 /**
- * The launch notice's dialog in the browser preview, fetched the first time a notice is to be shown:
- * a returning visitor, who has seen it, never fetches it. Once fetched it stays, so it can fade out.
+ * Where the browser preview draws the launch notice's dialog. The dialog's code is fetched the first
+ * time a notice is to be shown: a returning visitor, who has seen it, never fetches it. Once fetched
+ * it stays, so it can fade out.
  */
 import { Suspense, useState } from 'react';
 import { useStore } from 'zustand';
@@ -11,7 +12,7 @@ import type { LaunchNoticeState } from './launchNoticeState';
 
 const Dialog = lazyRetrying(() => import('./LaunchNoticeDialog').then((module) => module.LaunchNoticeDialog));
 
-export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState; theme: ThemeConfig }) {
+export function LaunchNoticeSlot({ state, theme }: { state: LaunchNoticeState; theme: ThemeConfig }) {
   const wanted = useStore(state, (s) => s.notice !== null);
   const [fetched, setFetched] = useState(wanted);
   if (wanted && !fetched) setFetched(true);

@@ -14,7 +14,7 @@ import { useStore } from 'zustand';
 
 import type { ThemeConfig } from '@/config/types';
 import { argbToCss } from '@/config/colors';
-import { sheetColors } from './frame/frameColors';
+import { sheetColors } from '@/shell/frame/frameColors';
 import type { LaunchNoticeState } from './launchNoticeState';
 
 /** The title's id in the page, which names the dialog. */
