@@ -2,7 +2,7 @@
 // the client accepts. The answer is a few members of JSON; 100 KB stands for a server that sends far
 // more than it should, which is decoded whole before it is parsed. Run: npx tsx bench/ping.ts
 import { applyRemoteSettings, type AdSettingsTarget } from '../src/ads/builderPing';
-import { decodeBody } from '../src/ads/textDecoding';
+import { decodeBody } from '../src/platform/http/textDecoding';
 import { medianTime, printRows } from './lib/timing';
 
 const target: AdSettingsTarget = { setMinimumGap: () => {}, addSplashDelay: () => {} };

@@ -5,11 +5,11 @@
  */
 import { hideKeysIn } from '@/config/quoteValue';
 import type { BuilderServerConfig } from '@/config/types';
+import { charsetOf, decodeBody } from '@/platform/http/textDecoding';
 import type { Http, HttpLimits } from '@/platform/http/types';
 import type { Lifecycle, LifecycleState } from '@/platform/lifecycle/types';
 import { applyRemoteSettings, maskedPingUrl, pingUrl } from './builderPing';
 import { SingleSubscriberStream } from './singleSubscriberStream';
-import { charsetOf, decodeBody } from './textDecoding';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
