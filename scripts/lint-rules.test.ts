@@ -40,7 +40,7 @@ describe('layer zones', () => {
   it.each([
     ['the shell importing ads', 'src/shell/planted.ts', "import { adSetUp } from '../ads/adSetUp';"],
     ['ads importing config', 'src/ads/planted.ts', "import { argbToCss } from '../config/colors';"],
-    ['a test importing through src/testing', 'src/platform/device/planted.test.ts', "import { screens } from '../../testing/app';"],
+    ['a test importing through src/testing', 'src/platform/device/planted.test.ts', "import { testRuntime } from '../../testing/runtime';"],
   ])('allows %s', async (_, file, source) => {
     expect(await layerErrors(file, `${source}\nexport const planted = 1;\n`)).toEqual([]);
   });

@@ -1,8 +1,8 @@
 import type { AdNetworkConfig, AppConfig } from '@/config/types';
 import type { PlatformName } from '@/platform/device/types';
-import { createRuntime } from '@/testing/app';
 import { activityTitled, testConfig, withInterstitials } from '@/testing/config';
 import { fakeDevice, fakeServices } from '@/testing/fakes';
+import { testRuntime } from '@/testing/runtime';
 import { adSetUp, type AdSetUpDeps } from './adSetUp';
 
 const ids = { facebookBannerPlacementId: '123456789012345_123456789012345', facebookNativePlacementId: '123456789012345_543210987654321' };
@@ -21,7 +21,7 @@ function setUp(options: SetUpOptions = {}) {
   const services = fakeServices({ device: fakeDevice(options.platform ?? 'android', options.sdk ?? 34) });
   const built = testConfig({ ...builderServer, ...(options.placements !== false && ids) });
   const config = options.config ? options.config(built) : built;
-  const { dispatcher, logAppEvent, errors } = createRuntime(config, services);
+  const { dispatcher, logAppEvent, errors } = testRuntime(config, services);
   const deps: AdSetUpDeps = {
     config,
     dispatcher,

@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'zustand';
 
-import { testRuntime } from '@/testing/runtime';
 import type { ActivityConfig, AppConfig } from '@/config/types';
 import { testConfig } from '@/testing/config';
-import { fakeServices, type FakeServices } from '@/testing/fakes';
+import { fakeServices } from '@/testing/fakes';
+import { renderRoot } from '@/testing/render';
 import { createCurrentRouteState } from './currentRouteState';
 import * as launchNotice from './launchNotice/LaunchNoticeDialog';
-import { RootApp, useCurrentRoute, type ScreenRegistry } from './RootApp';
+import { useCurrentRoute, type ScreenRegistry } from './RootApp';
 import { APP_ERROR_TEXT, ERROR_TITLE, SCREEN_ERROR_TEXT, TRY_AGAIN_LABEL } from './ScreenErrorBoundary';
 
 const home = '/dashboard_1631445040_5d0b4ab826';
@@ -41,20 +41,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderRoot(options: { config?: AppConfig; screens?: ScreenRegistry; services?: FakeServices } = {}) {
-  const services = options.services ?? fakeServices();
-  const runtime = testRuntime(options.config ?? testConfig(), services);
-  render(<RootApp runtime={runtime} screens={options.screens ?? screens} />);
-  return { runtime, services };
-}
-
 /** React also prints each error a boundary catches; these tests expect them. */
 function quietCaughtErrors() {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 }
 
 test('the root opens on the home route; the current route follows pushes and pops', async () => {
-  renderRoot();
+  renderRoot({ screens });
   expect(await screen.findByText('dashboard: Home')).toBeTruthy();
   expect(screen.getByText('current /dashboard_1631445040_5d0b4ab826')).toBeTruthy();
 
@@ -73,7 +66,7 @@ test("a route shared by two activities shows the first one's screen, through the
   const base = testConfig();
   const about = base.activities.find((e) => e.activity.kind === 'about')!;
   const later = { ...about, activity: { ...about.activity, route: shopee, title: 'Later on Shopee' } };
-  renderRoot({ config: { ...base, activities: [...base.activities, later] } as AppConfig });
+  renderRoot({ screens, config: { ...base, activities: [...base.activities, later] } as AppConfig });
   fireEvent.press(await screen.findByLabelText('open Shopee from Home'));
   expect(await screen.findByText('website: Shopee')).toBeTruthy();
   expect(screen.queryByText(/Later on Shopee/)).toBeNull();
@@ -146,7 +139,7 @@ describe('error boundaries', () => {
       await readable;
       return get(key);
     };
-    const { runtime } = renderRoot({ services });
+    const { runtime } = renderRoot({ screens, services });
     fireEvent.press(await screen.findByLabelText('open about from Home'));
     expect(await screen.findByText('about: About')).toBeTruthy();
 

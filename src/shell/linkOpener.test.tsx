@@ -1,15 +1,15 @@
 // Links from outside, through the real root, navigator and dispatcher, with fakes of the platform.
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { FirebaseScreenTracker, SCREEN_CLASS } from '@/analytics/firebaseScreenTracker';
 import type { NavigationListener } from '@/analytics/navigationDispatcher';
 import type { ActivityConfig } from '@/config/types';
-import { testRuntime } from '@/testing/runtime';
 import { testConfig } from '@/testing/config';
 import { fakeServices as allFakes, type FakeFlurryAgent } from '@/testing/fakes';
-import { RootApp, useCurrentRoute, type ScreenRegistry } from './RootApp';
+import { renderRoot } from '@/testing/render';
+import { useCurrentRoute, type ScreenRegistry } from './RootApp';
 
 const home = '/dashboard_1631445040_5d0b4ab826';
 const amazon = '/website_1631452723_c37be78290';
@@ -52,15 +52,20 @@ function recordingListener(asked: string[]): NavigationListener {
 function startApp({ launchLink = null as string | null, appLinkHost = '' } = {}) {
   const services = fakeServices();
   services.incomingLinks.initial = launchLink;
-  const runtime = testRuntime(testConfig({ appLinkHost }), services);
   const asked: string[] = [];
   const debugLines: string[] = [];
-  runtime.debugLog.replaceSink((line) => debugLines.push(line));
-  runtime.dispatcher.addListener(recordingListener(asked));
-  const tracker = new FirebaseScreenTracker({ analytics: services.firebase, preferences: services.preferences, detach: runtime.errors.detach });
-  tracker.start();
-  runtime.dispatcher.addListener(tracker);
-  render(<RootApp runtime={runtime} screens={screens} />);
+  renderRoot({
+    config: testConfig({ appLinkHost }),
+    services,
+    screens,
+    prepare: (runtime) => {
+      runtime.debugLog.replaceSink((line) => debugLines.push(line));
+      runtime.dispatcher.addListener(recordingListener(asked));
+      const tracker = new FirebaseScreenTracker({ analytics: services.firebase, preferences: services.preferences, detach: runtime.errors.detach });
+      tracker.start();
+      runtime.dispatcher.addListener(tracker);
+    },
+  });
   const agent = services.flurryClient.agent as FakeFlurryAgent;
   return {
     services,
@@ -112,8 +117,7 @@ describe('the link the app is started with', () => {
     let answer!: () => void;
     services.incomingLinks.answerInitial = new Promise<void>((resolve) => (answer = resolve));
     services.incomingLinks.initial = `velmora:/${amazon}`;
-    const runtime = testRuntime(testConfig(), services);
-    render(<RootApp runtime={runtime} screens={screens} />);
+    renderRoot({ services, screens });
     expect(await screen.findByText('dashboard: Home')).toBeTruthy();
 
     act(() => {
@@ -176,10 +180,8 @@ describe('a link that reaches the running app', () => {
   test('the launch link that cannot be read is one debug line, with what looks like a token hidden', async () => {
     const services = fakeServices();
     services.incomingLinks.answerInitial = Promise.reject(new Error('No activity for velmora://x?token=0f8fad5b%2Dd9cb%2D469f%2Da165%2D70867728950e'));
-    const runtime = testRuntime(testConfig(), services);
     const lines: string[] = [];
-    runtime.debugLog.replaceSink((line) => lines.push(line));
-    render(<RootApp runtime={runtime} screens={screens} />);
+    renderRoot({ services, screens, prepare: (runtime) => runtime.debugLog.replaceSink((line) => lines.push(line)) });
     expect(await screen.findByText('dashboard: Home')).toBeTruthy();
     await act(async () => {});
     expect(lines).toEqual(['The link the app was started with could not be read: "No activity for velmora://x?token=[hidden]"']);
@@ -222,8 +224,7 @@ describe('a link that reaches the running app', () => {
 
   test('stops being heard when the root goes', async () => {
     const services = fakeServices();
-    const runtime = testRuntime(testConfig(), services);
-    const { unmount } = render(<RootApp runtime={runtime} screens={screens} />);
+    const { unmount } = renderRoot({ services, screens });
     expect(await screen.findByText('dashboard: Home')).toBeTruthy();
     expect(services.incomingLinks.subscribed).toBe(1);
     unmount();

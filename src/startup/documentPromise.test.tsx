@@ -5,7 +5,7 @@
  * with a seed of its own is `npm run fuzz:config -- --runs N`. A failing case is shrunk and printed
  * as its document.
  */
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,11 +14,9 @@ import { buildAppConfig } from '@/config/buildAppConfig';
 import { prepareConfig, type PreparedApp } from '@/config/prepareConfig';
 import type { AppConfig } from '@/config/types';
 import { openSearchLabel } from '@/shell/frame/FrameHeader';
-import { RootApp } from '@/shell/RootApp';
 import { ERROR_TITLE } from '@/shell/ScreenErrorBoundary';
 import { checkLimits, documentFrom, renderLimits, type StartDocument } from '@/testing/documentArbitrary';
-import { fakeServices } from '@/testing/fakes';
-import { testRuntime } from '@/testing/runtime';
+import { renderRoot } from '@/testing/render';
 import { screens } from './screens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own reading of an app folder (CommonJS)
@@ -116,9 +114,7 @@ async function expectEveryScreenDrawn(config: AppConfig): Promise<void> {
   const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args.map(String).join(' ')));
   // The debug log's lines (a link to the screen on top, a site without an address) are the app's own.
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const services = fakeServices();
-  const runtime = testRuntime(config, services, { banners: config.bannerPlacements, natives: config.nativePlacements });
-  render(<RootApp runtime={runtime} screens={screens} />);
+  const { services } = renderRoot({ config, screens, ads: { banners: config.bannerPlacements, natives: config.nativePlacements } });
   const step = async (what: string, action: () => void) => {
     await act(async () => action());
     await settle();

@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RootApp } from '@/shell/RootApp';
 import { drawerLabel } from '@/shell/drawer/DrawerContent';
-import { testConfig } from '@/testing/config';
 import { fakeServices } from '@/testing/fakes';
-import { testRuntime } from '@/testing/runtime';
+import { renderRoot } from '@/testing/render';
 import { screens } from './screens';
 
 async function renderApp() {
   const services = fakeServices();
   // The launch notice was seen on an earlier start; it is tested on its own.
   services.preferences.stored.set('launchNoticeShown', 'true');
-  const runtime = testRuntime(testConfig(), services);
-  render(<RootApp runtime={runtime} screens={screens} />);
+  const { runtime } = renderRoot({ services, screens });
   await screen.findByRole('header', { name: 'Home' });
   await act(async () => {});
   return { runtime, services };

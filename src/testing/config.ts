@@ -65,3 +65,13 @@ export function withDashboardItems(config: AppConfig, count: number): AppConfig 
     }),
   };
 }
+
+/** The bundled configuration with one activity's record changed. */
+export function withActivity(config: AppConfig, route: string, change: Partial<ActivityConfig>): AppConfig {
+  return {
+    ...config,
+    activities: config.activities.map((entry) =>
+      entry.activity.route === route ? { ...entry, activity: { ...entry.activity, ...change } as ActivityConfig } : entry,
+    ),
+  };
+}

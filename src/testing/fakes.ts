@@ -141,7 +141,8 @@ export type FakeServices = PlatformServices & {
   uncaught: { handler?: UncaughtErrorHandler };
 };
 
-export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeServices {
+/** Fresh fakes of every service; an override is a fake too, so a test can read back what it recorded. */
+export function fakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
   const uncaught: { handler?: UncaughtErrorHandler } = {};
   const firebase = new FakeFirebaseAnalytics();
   return {
@@ -164,7 +165,7 @@ export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeSer
     },
     uncaught,
     ...overrides,
-  } as FakeServices;
+  };
 }
 
 /** A Flurry agent that records each call in order. */

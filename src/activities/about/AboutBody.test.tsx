@@ -31,6 +31,8 @@ test('each tap on the button hands the store page to the launcher', async () => 
 
 test('a launch that cannot happen reaches the uncaught-error handler and shows nothing', async () => {
   const services = fakeServices({ launcher: new FakeLauncher([]) });
+  // @ts-expect-error A launcher that is not the fake would leave `services.launcher.launched` unread.
+  fakeServices({ launcher: { canLaunch: async () => false, launch: async () => {} } });
   renderWithRuntime(<AboutBody activity={about} theme={config.theme} />, { config, services });
   fireEvent.press(screen.getByRole('button', { name: DEVELOPER_PAGE_LABEL }));
   await settle();

@@ -1,17 +1,10 @@
 // No mocks here: the unit-test runtime has no Audience Network module, as Expo Go has none.
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { screens } from '@/testing/app';
-import { testConfig } from '@/testing/config';
-import { fakeServices } from '@/testing/fakes';
-import { renderFrames } from '@/testing/frameHarness';
 import { audienceNetwork, BannerAdView, NativeAdView } from './index';
 import type { AudienceNetwork } from './types';
-
-// The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.
-jest.useFakeTimers();
 
 const nativeProps = {
   placementId: 'p',
@@ -65,24 +58,4 @@ test('without the native module, each ad view reports one ERROR at once and draw
   // Nor are there interstitials; the line is not said again.
   await expect(audienceNetwork.loadInterstitials()).resolves.toBeNull();
   expect(warn).toHaveBeenCalledTimes(1);
-});
-
-test('with placement ids but no module, the dashboard drops its ad card and no screen keeps a banner strip', async () => {
-  const config = testConfig({
-    facebookBannerPlacementId: '123456789012345_123456789012345',
-    facebookNativePlacementId: '123456789012345_543210987654321',
-  });
-  const { services } = await renderFrames({
-    config,
-    services: fakeServices({ audienceNetwork }),
-    screens,
-    ads: { banners: config.bannerPlacements, natives: config.nativePlacements },
-  });
-  await act(async () => {});
-
-  expect(screen.queryByLabelText('Loading the ad', { includeHiddenElements: true })).toBeNull();
-  expect(screen.queryByText('Ad failed to load', { includeHiddenElements: true })).toBeNull();
-  expect(screen.queryByTestId(/^banner-slot-/, { includeHiddenElements: true })).toBeNull();
-  expect(screen.getByRole('button', { name: 'META' })).toBeTruthy();
-  expect(services.flurryClient.agent?.events.filter((e) => e.name.startsWith('v3-imp-'))).toEqual([]);
 });

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { DrawerMoveNavigator } from '@/analytics/navigationDispatcher';
 import type { ActivityConfig, AppConfig } from '@/config/types';
 import { activityTitled, testConfig } from '@/testing/config';
-import { renderFrames } from '@/testing/frameHarness';
+import { renderFrames } from '@/testing/render';
 import { fontAwesomeSolidFamily } from '@/shell/fonts';
 import { drawerLabel } from './DrawerContent';
 import { closeDrawerLabel } from './sideDrawerProps';

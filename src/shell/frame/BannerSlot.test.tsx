@@ -1,10 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { screens } from '@/testing/app';
 import { testConfig } from '@/testing/config';
 import { FAKE_BANNER_TEXT, FakeAudienceNetwork } from '@/testing/FakeAudienceNetwork';
 import { fakeServices } from '@/testing/fakes';
-import { renderFrames } from '@/testing/frameHarness';
+import { renderFrames } from '@/testing/render';
 import { bannerRegionLabel } from './BannerSlot';
 
 // The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.
@@ -21,7 +20,6 @@ test('each screen on the stack has its own banner view; each load costs one impr
   await renderFrames({
     config,
     services,
-    screens,
     routes: [config.homeRoute, tiki],
     ads: { banners: config.bannerPlacements },
   });
@@ -59,7 +57,6 @@ test.each([
   await renderFrames({
     config,
     services,
-    screens,
     routes: [config.homeRoute, tiki],
     ads: { banners: registered ? config.bannerPlacements : [] },
   });

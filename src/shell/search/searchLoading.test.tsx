@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { testConfig, withKeywords } from '@/testing/config';
-import { renderFrames } from '@/testing/frameHarness';
+import { renderFrames } from '@/testing/render';
 import { openSearchLabel } from '@/shell/frame/FrameHeader';
 
 // The search's code as the bundle loads it: counted, and failing the first time it is fetched.

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DashboardBody } from '@/testing/app';
+import { DashboardBody } from '@/activities/dashboard/DashboardBody';
 import type { AppConfig } from '@/config/types';
 import { testConfig, withKeywords } from '@/testing/config';
-import { renderFrames } from '@/testing/frameHarness';
+import { renderFrames } from '@/testing/render';
 import { openSearchLabel } from '@/shell/frame/FrameHeader';
 import { DashboardFrame, GeneralFrame } from '@/shell/frame/ScreenFrame';
 import type { ScreenRegistry } from '@/shell/RootApp';
-import { NO_MATCHES } from './SearchResultsView';
+import { NO_MATCHES } from '@/shell/search/SearchResultsView';
 
 const tiki = '/website_1631452726_35dca15804';
 

@@ -2,11 +2,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
-import { screens } from '@/testing/app';
 import { FakeWebView } from '@/testing/FakeWebView';
 import { activityTitled, testConfig } from '@/testing/config';
-import { renderFrames } from '@/testing/frameHarness';
+import { renderFrames } from '@/testing/render';
 import { drawerLabel } from '@/shell/drawer/DrawerContent';
+import { screens } from './screens';
 
 const config = testConfig();
 const tiki = activityTitled(config, 'Tiki');

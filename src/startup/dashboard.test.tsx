@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { screens } from '@/testing/app';
 import { activityTitled, testConfig, withDashboardItems, withKeywords } from '@/testing/config';
 import type { AppConfig } from '@/config/types';
 import { FAKE_NATIVE_AD_TEXT } from '@/testing/FakeAudienceNetwork';
-import { renderFrames } from '@/testing/frameHarness';
+import { renderFrames } from '@/testing/render';
 import { openSearchLabel } from '@/shell/frame/FrameHeader';
 import { DashboardFrame } from '@/shell/frame/ScreenFrame';
 import type { ScreenRegistry } from '@/shell/RootApp';
 import { useSearchSession, type SearchSession } from '@/shell/search/SearchScope';
-import { DashboardBody } from './DashboardBody';
-import { NATIVE_AD_CARD_ID } from './NativeAdTileView';
-import { GRID_ID } from './StaggeredGrid';
+import { DashboardBody } from '@/activities/dashboard/DashboardBody';
+import { NATIVE_AD_CARD_ID } from '@/activities/dashboard/NativeAdTileView';
+import { GRID_ID } from '@/activities/dashboard/StaggeredGrid';
+import { screens } from './screens';
 
 // The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.
 jest.useFakeTimers();

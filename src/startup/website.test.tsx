@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import { screens } from '@/testing/app';
 import { testConfig } from '@/testing/config';
-import { renderFrames } from '@/testing/frameHarness';
+import { renderFrames } from '@/testing/render';
 import { FakeWebView } from '@/testing/FakeWebView';
-import { WEB_VIEW_OPTIONS } from './WebsiteBody';
+import { WEB_VIEW_OPTIONS } from '@/activities/website/WebsiteBody';
+import { screens } from './screens';
 
 // The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.
 jest.useFakeTimers();
