@@ -307,8 +307,8 @@ export const documentSchema = documentShape.superRefine((doc, ctx) => {
   if (!routes.has(doc.homeRoute)) fault(['homeRoute'], `expected the route of an activity ${got(doc.homeRoute)}`);
 
   doc.activities.forEach((a, i) => {
-    // The route table keeps the later of two activities with one route, but the screen it builds,
-    // the tiles and the drawer rows all take the first: the later activity is never shown.
+    // Every route names one activity: the route table, the tiles and the drawer rows look activities
+    // up by route alone.
     const first = firstIndex.get(a.route)!;
     if (first !== i) {
       fault(

@@ -4,8 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'zustand';
 
-import type { ActivityConfig, AppConfig } from '@/config/types';
-import { testConfig } from '@/testing/config';
+import type { ActivityConfig } from '@/config/types';
 import { fakeServices } from '@/testing/fakes';
 import { renderRoot } from '@/testing/render';
 import { createCurrentRouteState } from './currentRouteState';
@@ -59,17 +58,6 @@ test('the root opens on the home route; the current route follows pushes and pop
   await act(async () => {});
   expect(screen.queryByText('about: About')).toBeNull();
   expect(screen.getByText('current /dashboard_1631445040_5d0b4ab826')).toBeTruthy();
-});
-
-test("a route shared by two activities shows the first one's screen, through the navigator", async () => {
-  // A later About activity on Shopee's route: the table holds it, the screen is still Shopee's.
-  const base = testConfig();
-  const about = base.activities.find((e) => e.activity.kind === 'about')!;
-  const later = { ...about, activity: { ...about.activity, route: shopee, title: 'Later on Shopee' } };
-  renderRoot({ screens, config: { ...base, activities: [...base.activities, later] } as AppConfig });
-  fireEvent.press(await screen.findByLabelText('open Shopee from Home'));
-  expect(await screen.findByText('website: Shopee')).toBeTruthy();
-  expect(screen.queryByText(/Later on Shopee/)).toBeNull();
 });
 
 describe('error boundaries', () => {

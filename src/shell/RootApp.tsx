@@ -16,14 +16,14 @@ import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { screenEntryFor } from '@/config/records';
+import { routeTable } from '@/config/records';
 import type { ActivityConfig, ActivityKind, ActivityOfKind } from '@/config/types';
 import { createCurrentRouteState, type CurrentRouteState } from './currentRouteState';
 import { FontGate } from './FontGate';
 import { useLaunchNotice } from './launchNotice/useLaunchNotice';
 import { LinkOpener } from './linkOpener';
 import { createNavigatorGate, NavigatorGateContext } from './navigation/navigatorGate';
-import { buildRouteTable, routePath } from './routeTable';
+import { routePath } from './routeTable';
 import { PhoneColumn } from './PhoneColumn';
 import { RuntimeProvider, useAppConfig, type Runtime } from './runtime';
 import { RootErrorBoundary, ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -141,21 +141,18 @@ function AppNavigator({ navigatorRef, currentRoute, screens, atHome, onReady }: 
   const config = useAppConfig();
   const { follow } = currentRoute.getState();
 
-  const routes = useMemo(() => {
-    const table = buildRouteTable(config);
-    return [...table].map(([route, entry]) => {
-      // A route shows the first activity with its route, whichever entry the table holds.
-      const activity = screenEntryFor(config, entry).activity;
-      return {
+  const routes = useMemo(
+    () =>
+      [...routeTable(config)].map(([route, { activity }]) => ({
         route,
         render: () => (
           <ScreenErrorBoundary activity={activity}>
             <ActivityScreen screens={screens} activity={activity} />
           </ScreenErrorBoundary>
         ),
-      };
-    });
-  }, [config, screens]);
+      })),
+    [config, screens],
+  );
 
   const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => ({

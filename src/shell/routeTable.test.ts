@@ -1,33 +1,6 @@
-import { screenEntryFor } from '@/config/records';
-import type { AppConfig } from '@/config/types';
-import { testConfig } from '@/testing/config';
-import { buildRouteTable, pageFileOf, routePath } from './routeTable';
+import { pageFileOf, routePath } from './routeTable';
 
 const shopee = '/website_1631452727_bfcac88e76';
-
-/** The bundled document with a second, later activity on Shopee's route. */
-function withDuplicate(): AppConfig {
-  const config = testConfig();
-  const first = config.activities.find((e) => e.activity.route === shopee)!;
-  const later = { ...first, activity: { ...first.activity, title: 'Later Shopee' } };
-  return { ...config, activities: [...config.activities, later] };
-}
-
-test('the route table holds one entry per route, the later of two with one route', () => {
-  const config = withDuplicate();
-  const table = buildRouteTable(config);
-  expect(table.size).toBe(14);
-  expect(table.get(shopee)!.activity.title).toBe('Later Shopee');
-  expect([...table.keys()].slice(0, 2)).toEqual(['/website_1631445427_61b7f4a4e2', '/website_1631452729_b0cc20321a']);
-});
-
-test("a route's screen is built from the first entry with that route, else from the entry itself", () => {
-  const config = withDuplicate();
-  const later = config.activities.at(-1)!;
-  expect(screenEntryFor(config, later).activity.title).toBe('Shopee');
-  const stranger = { ...later, activity: { ...later.activity, route: '/elsewhere' } };
-  expect(screenEntryFor(config, stranger)).toBe(stranger);
-});
 
 test('a route id is its own URL path in the preview', () => {
   expect(routePath('/about')).toBe('about');

@@ -15,11 +15,12 @@ import { AppRegistry } from 'react-native';
 
 import { idleAdServices } from '@/ads/adSetUp';
 import type { AppConfig } from '@/config/types';
+import { routeTable } from '@/config/records';
 import { platformServices } from '@/platform';
 import { fontGlyphs } from '@/shell/fontGlyphs';
 import { appFontSources, fontAwesomeSolidFamily, materialIconsFamily, webFontResource } from '@/shell/fonts';
 import { RootApp } from '@/shell/RootApp';
-import { buildRouteTable, pageFileOf, routePath } from '@/shell/routeTable';
+import { pageFileOf, routePath } from '@/shell/routeTable';
 import type { Runtime } from '@/shell/runtime';
 import { createRuntime } from './createRuntime';
 import { loadAppConfig, type AppExtra } from './loadAppConfig';
@@ -56,7 +57,7 @@ export function pageRoutes(extra: AppExtra | undefined, log: (line: string) => v
   const config = loadAppConfig(extra, log);
   const home = routePath(config.homeRoute);
   const pages: PageRoute[] = [{ file: 'index.html', pathname: '/', paths: ['/', `/${home}`] }];
-  for (const route of buildRouteTable(config).keys()) {
+  for (const route of routeTable(config).keys()) {
     const path = routePath(route);
     const file = path === home ? undefined : pageFileOf(path);
     if (file) pages.push({ file, pathname: `/${path}`, paths: [`/${path}`] });

@@ -9,13 +9,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { findActivity } from '@/config/records';
+import { routeTable } from '@/config/records';
 import type { ActivityConfig, AppConfig } from '@/config/types';
 import type { PlatformServices } from '@/platform/types';
 import { FontGate } from '@/shell/FontGate';
 import { FrameHeader } from '@/shell/frame/FrameHeader';
 import { DashboardFrame, GeneralFrame } from '@/shell/frame/ScreenFrame';
-import { buildRouteTable } from '@/shell/routeTable';
 import { ActivityScreen, RootApp, type ScreenRegistry } from '@/shell/RootApp';
 import { RuntimeProvider, type Runtime } from '@/shell/runtime';
 import { testConfig } from './config';
@@ -103,8 +102,6 @@ export async function renderFrames(
     options.screens ? <ActivityScreen screens={options.screens} activity={activity} /> : <FramedScreen activity={activity} />;
   const routes = options.routes ?? [config.homeRoute];
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const table = buildRouteTable(config);
-  const firstWith = (route: string) => findActivity(config, route)!;
 
   render(
     <RuntimeProvider runtime={runtime}>
@@ -112,9 +109,9 @@ export async function renderFrames(
         <FontGate>
           <NavigationContainer ref={navigation} initialState={{ routes: routes.map((name) => ({ name })) }}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {[...table.keys()].map((route) => (
+              {[...routeTable(config)].map(([route, { activity }]) => (
                 <Stack.Screen key={route} name={route}>
-                  {() => <Screen activity={firstWith(route)} />}
+                  {() => <Screen activity={activity} />}
                 </Stack.Screen>
               ))}
             </Stack.Navigator>
@@ -123,7 +120,7 @@ export async function renderFrames(
       </SafeAreaProvider>
     </RuntimeProvider>,
   );
-  await screen.findByRole('header', { name: firstWith(routes[routes.length - 1]!).title });
+  await screen.findByRole('header', { name: routeTable(config).get(routes[routes.length - 1]!)!.activity.title });
   return {
     runtime,
     services,

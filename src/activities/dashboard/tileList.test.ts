@@ -1,5 +1,5 @@
 import { findActivity } from '@/config/records';
-import type { AppConfig, DashboardActivity } from '@/config/types';
+import type { DashboardActivity } from '@/config/types';
 import { testConfig } from '@/testing/config';
 import { dashboardTiles } from './tileList';
 
@@ -11,16 +11,6 @@ test('resolved once per dashboard: the same list, with keys that stay', () => {
   expect(first).toHaveLength(12);
   expect(dashboardTiles(base, dashboard)).toBe(first);
   expect(new Set(first.map((t) => t.key)).size).toBe(12);
-});
-
-test('the tile comes from the first entry with the route', () => {
-  const shopee = base.activities[2]!;
-  const later = { ...shopee, tiles: { [base.homeRoute]: { ...shopee.tiles[base.homeRoute]!, title: 'Later' } } };
-  const config: AppConfig = { ...base, activities: [...base.activities, later] };
-  const ownDashboard = { ...dashboard };
-  const titles = dashboardTiles(config, ownDashboard).map(({ tile }) => (tile.kind === 'website' ? tile.title : 'card'));
-  expect(titles[2]).toBe('Shopee');
-  expect(titles).not.toContain('Later');
 });
 
 test('an item naming an unknown route or style is left out with a line naming it; the rest stay', () => {

@@ -1,9 +1,9 @@
 /**
  * The dashboard's tiles, resolved once per dashboard record and kept for the life of the process:
- * for each item, the first activity entry with the item's route, then its tile under the item's style
- * key. The first-match lookup goes through the route index (`firstEntryByRoute`), not a search per item.
+ * for each item, the activity entry with the item's route, then its tile under the item's style key.
+ * The lookup goes through the route table (`routeTable`), not a search per item.
  */
-import { firstEntryByRoute } from '@/config/records';
+import { routeTable } from '@/config/records';
 import type { AppConfig, DashboardActivity, DashboardItemRef, DashboardTile } from '@/config/types';
 
 /** A tile with the identity it keeps while the dashboard shows it (removing one never rebuilds another). */
@@ -24,7 +24,7 @@ const reportMissing: MissingTile = (item, position, reason) =>
 export function dashboardTiles(config: AppConfig, dashboard: DashboardActivity, missing: MissingTile = reportMissing): readonly PlacedTile[] {
   const cached = tileCache.get(dashboard);
   if (cached) return cached;
-  const index = firstEntryByRoute(config.activities);
+  const index = routeTable(config);
   const tiles: PlacedTile[] = [];
   dashboard.items.forEach((item, position) => {
     const entry = index.get(item.route);
