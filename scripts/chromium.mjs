@@ -1,5 +1,5 @@
-// Debian's chromium for the scripts that drive a browser (artwork, the start-up benchmark): the one
-// CHROMIUM_PATH names, else the one on PATH. Browsers are never downloaded.
+// Debian's chromium for everything that drives a browser (the end-to-end tests, artwork, the size
+// check, the benchmarks): the one CHROMIUM_PATH names, else the one on PATH. Browsers are never downloaded.
 import { execFileSync } from 'node:child_process';
 
 export function chromiumPath() {

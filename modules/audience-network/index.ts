@@ -23,14 +23,15 @@ export type BannerNativeProps = ViewProps & {
   onResult?: (event: ResultEvent<BannerNativeResult>) => void;
 };
 
-/** Colours are CSS colour strings (`#rrggbb`, `#rrggbbaa`, `rgb()`, names); native parses them. */
-export type NativeAdNativeProps = ViewProps & {
+/**
+ * What the native ad's template is drawn from, as the app gives it and as native reads it. Colours are
+ * CSS colour strings (`#rrggbb`, `#rrggbbaa`, `rgb()`/`rgba()`, names); native parses them.
+ */
+export type NativeAdTemplate = {
   placementId: string;
   adType: 'native' | 'nativeBanner';
-  /** The native-banner template's height: 50, 100 or 120. */
-  bannerHeight: number;
-  /** The template's background. Named apart from `backgroundColor`, which Fabric reads as the view's style. */
-  adBackgroundColor: string;
+  /** The native-banner template's height. */
+  bannerHeight: 50 | 100 | 120;
   titleColor: string;
   descriptionColor: string;
   buttonColor: string;
@@ -43,8 +44,14 @@ export type NativeAdNativeProps = ViewProps & {
   extraFlag1: boolean;
   extraFlag2: boolean;
   extraNumber: number;
-  onResult?: (event: ResultEvent<NativeAdNativeResult>) => void;
 };
+
+export type NativeAdNativeProps = ViewProps &
+  NativeAdTemplate & {
+    /** The template's background. Named apart from `backgroundColor`, which Fabric reads as the view's style. */
+    adBackgroundColor: string;
+    onResult?: (event: ResultEvent<NativeAdNativeResult>) => void;
+  };
 
 /** What the interstitial's listener reports: loaded, failed, on screen, closed, clicked, impression. */
 export type InterstitialNativeResult = 'LOADED' | 'ERROR' | 'DISPLAYED' | 'DISMISSED' | 'CLICKED' | 'LOGGING_IMPRESSION';

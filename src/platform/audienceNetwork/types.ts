@@ -6,6 +6,8 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { NativeAdTemplate } from '../../../modules/audience-network';
+
 /** What the SDK's ad listener reported. */
 export type AdResult = 'LOADED' | 'ERROR' | 'CLICKED' | 'LOGGING_IMPRESSION' | 'MEDIA_DOWNLOADED';
 /** A banner has no separate media to download. */
@@ -27,37 +29,16 @@ export type BannerAdViewProps = Readonly<{
   style?: StyleProp<ViewStyle>;
 }>;
 
-export type NativeAdType = 'native' | 'nativeBanner';
-/** The heights of the SDK's native-banner templates. */
-export type NativeBannerHeight = 50 | 100 | 120;
-
-/**
- * The ad is drawn by the SDK's template in these colours. Colours are CSS colour strings (`#rrggbb`,
- * `#rrggbbaa`, `rgb()`/`rgba()`, names), parsed natively.
- */
-export type NativeAdViewProps = Readonly<{
-  placementId: string;
-  adType: NativeAdType;
-  /** The template's height when `adType` is 'nativeBanner'; the view is this tall then. */
-  bannerHeight: NativeBannerHeight;
-  /** The view's height when `adType` is 'native'; its width fills the parent. */
-  height: number;
-  backgroundColor: string;
-  titleColor: string;
-  descriptionColor: string;
-  buttonColor: string;
-  buttonTitleColor: string;
-  buttonBorderColor: string;
-  /** Reaches the native view unchanged; neither template has an attribute it could set. */
-  labelColor?: string;
-  /** These reach the native view unchanged; the templates lay out media and options themselves. */
-  mediaAsCover: boolean;
-  extraFlag1: boolean;
-  extraFlag2: boolean;
-  extraNumber: number;
-  onResult?: OnAdResult;
-  style?: StyleProp<ViewStyle>;
-}>;
+/** The ad is drawn by the SDK's template from `NativeAdTemplate`, its background `backgroundColor`. */
+export type NativeAdViewProps = Readonly<
+  NativeAdTemplate & {
+    /** The view's height when `adType` is 'native'; its width fills the parent. When 'nativeBanner', `bannerHeight`. */
+    height: number;
+    backgroundColor: string;
+    onResult?: OnAdResult;
+    style?: StyleProp<ViewStyle>;
+  }
+>;
 
 export type BannerAdViewComponent = (props: BannerAdViewProps) => ReactElement | null;
 export type NativeAdViewComponent = (props: NativeAdViewProps) => ReactElement | null;
