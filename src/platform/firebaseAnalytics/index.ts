@@ -10,7 +10,7 @@ import type { FirebaseAnalytics, FirebaseAnalyticsClient } from './types';
 
 export type { FirebaseAnalytics, FirebaseAnalyticsClient } from './types';
 
-export const firebaseAnalytics: FirebaseAnalytics = {
+export const firebaseAnalytics = {
   open(config) {
     const configured = Platform.OS === 'android' ? config.android : Platform.OS === 'ios' && config.ios;
     if (!configured) return null;
@@ -23,4 +23,4 @@ export const firebaseAnalytics: FirebaseAnalytics = {
     };
     return client;
   },
-};
+} satisfies FirebaseAnalytics;

@@ -30,7 +30,7 @@ async function load(webApp: FirebaseWebApp): Promise<Loaded> {
   return { sdk, analytics: sdk.initializeAnalytics(sdk.initializeApp(webApp), { config: { send_page_view: false } }) };
 }
 
-export const firebaseAnalytics: FirebaseAnalytics = {
+export const firebaseAnalytics = {
   open({ webApp }) {
     if (!webApp) return null;
     let loaded: Promise<Loaded> | undefined;
@@ -51,4 +51,4 @@ export const firebaseAnalytics: FirebaseAnalytics = {
     };
     return client;
   },
-};
+} satisfies FirebaseAnalytics;

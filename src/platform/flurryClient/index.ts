@@ -24,4 +24,4 @@ const agent: FlurryAgent = {
   },
 };
 
-export const flurryClient: FlurryClient = { agent };
+export const flurryClient = { agent } satisfies FlurryClient;

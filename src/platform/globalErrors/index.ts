@@ -19,7 +19,7 @@ type HermesShape = {
   }) => void;
 };
 
-export const installGlobalErrorHandlers: InstallGlobalErrorHandlers = (handler: UncaughtErrorHandler) => {
+export const installGlobalErrorHandlers = ((handler: UncaughtErrorHandler) => {
   const g = globalThis as { ErrorUtils?: ErrorUtilsShape; HermesInternal?: HermesShape };
   const errorUtils = g.ErrorUtils;
   if (errorUtils) {
@@ -38,4 +38,4 @@ export const installGlobalErrorHandlers: InstallGlobalErrorHandlers = (handler: 
       onHandled: () => {},
     });
   }
-};
+}) satisfies InstallGlobalErrorHandlers;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { tracking } from './index.native';
+import { tracking } from './index';
 import { trackingStatusFrom } from './types';
 
 test.each([
