@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { setFlagsFromString } from 'node:v8';
 
+import picomatch from 'picomatch';
 import { Language, type Node, Parser } from 'web-tree-sitter';
 
 export type Platform = 'android' | 'apple';
@@ -198,68 +199,13 @@ export function podspecDependsOn(podspec: string, name: string): boolean {
   return [...podspec.matchAll(/^[ \t]*\w+\.dependency[ \t(]+(['"])(.*?)\1/gm)].some((m) => m[2] === name);
 }
 
-function globBody(glob: string): string {
-  let out = '';
-  for (let i = 0; i < glob.length; i++) {
-    const c = glob[i] as string;
-    if (c === '*' && glob[i + 1] === '*') {
-      i++;
-      if (glob[i + 1] === '/') {
-        i++;
-        out += '(?:[^/]+/)*';
-      } else {
-        out += '.*';
-      }
-    } else if (c === '*') {
-      out += '[^/]*';
-    } else if (c === '?') {
-      out += '[^/]';
-    } else if (c === '{') {
-      let depth = 0;
-      let end = i;
-      for (; end < glob.length; end++) {
-        if (glob[end] === '{') depth++;
-        else if (glob[end] === '}' && --depth === 0) break;
-      }
-      if (end >= glob.length) {
-        out += '\\{';
-        continue;
-      }
-      const alternatives: string[] = [];
-      let start = i + 1;
-      depth = 0;
-      for (let j = i + 1; j < end; j++) {
-        if (glob[j] === '{') depth++;
-        else if (glob[j] === '}') depth--;
-        else if (glob[j] === ',' && depth === 0) {
-          alternatives.push(glob.slice(start, j));
-          start = j + 1;
-        }
-      }
-      alternatives.push(glob.slice(start, end));
-      out += `(?:${alternatives.map(globBody).join('|')})`;
-      i = end;
-    } else if (c === '[') {
-      const end = glob.indexOf(']', i + 1);
-      if (end < 0) out += '\\[';
-      else {
-        out += `[${glob.slice(i + 1, end).replace(/^!/, '^').replace(/\\/g, '\\\\')}]`;
-        i = end;
-      }
-    } else {
-      out += c.replace(/[.+^$()|\\]/g, '\\$&');
-    }
-  }
-  return out;
-}
-
 /**
  * CocoaPods' file patterns (`**` for any folders, `*`, `?`, `{a,b}`, `[abc]`) as a test of a path
  * relative to the podspec's folder.
  */
 export function globMatcher(globs: readonly string[]): (relativePath: string) => boolean {
-  const patterns = globs.map((glob) => new RegExp(`^${globBody(glob.replace(/^\.\//, ''))}$`));
-  return (path) => patterns.some((pattern) => pattern.test(path));
+  // Ruby's globs negate a class with `[!…]` as well as `[^…]`; picomatch reads the `!` as a character.
+  return picomatch(globs.map((glob) => glob.replace(/^\.\//, '').replace(/\[!/g, '[^')), { dot: true });
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -290,6 +290,16 @@ internal class Helper
     ['**/*.{h,m,swift}', 'Module.kt', false],
     ['Sources/*.swift', 'Sources/Nested/A.swift', false],
     ['Sources/{Module,View?}.swift', 'Sources/View2.swift', true],
+    ['Sources/{Module,View?}.swift', 'Sources/View/2.swift', false],
+    ['Sources/**/*.swift', 'Sources/A.swift', true],
+    ['Sources/**/*.swift', 'Sources/A/B/C.swift', true],
+    ['./Sources/*.swift', 'Sources/A.swift', true],
+    ['{Views/{Banner,Native},Module}*.swift', 'Views/NativeAd.swift', true],
+    ['{Views/{Banner,Native},Module}*.swift', 'Views/Other.swift', false],
+    ['View[12].swift', 'View2.swift', true],
+    ['View[!12].swift', 'View2.swift', false],
+    ['View[!12].swift', 'View3.swift', true],
+    ['Sources/**', 'Sources/Deep/A.swift', true],
   ])('%s takes in %s: %s', (glob, path, taken) => {
     expect(globMatcher([glob])(path)).toBe(taken);
   });
