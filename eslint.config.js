@@ -88,6 +88,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app writes through its log (src/platform/log), which knows what a build shows.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/log/index.ts', ...testFiles],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ testingAllowed: true }) }] },
   },

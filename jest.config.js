@@ -12,7 +12,7 @@ function withInlineRequires(preset) {
 
 const shared = {
   setupFiles: ['./src/testing/jestSetup.ts'],
-  setupFilesAfterEnv: ['./src/testing/consoleErrors.ts', './src/testing/waitTimes.ts'],
+  setupFilesAfterEnv: ['./src/testing/consoleErrors.ts', './src/testing/logPerTest.ts', './src/testing/waitTimes.ts'],
   // The web build's stand-ins reach library files past their package's exports, as
   // metro/webStandIns.js resolves them for the bundlers.
   moduleNameMapper: {

@@ -1,7 +1,8 @@
 /**
  * Rules the project's lint enforces: the folder layering (an import that reaches upward fails, one
- * that reaches downward passes, and tests reach upward only through src/testing), and test clocks
- * started from the real clock rather than a calendar date.
+ * that reaches downward passes, and tests reach upward only through src/testing), test clocks
+ * started from the real clock rather than a calendar date, and app code writing through its log
+ * rather than the console.
  */
 import { ESLint } from 'eslint';
 import path from 'node:path';
@@ -66,5 +67,18 @@ describe('test clocks', () => {
     ['a calendar date in app code', 'src/ads/planted.ts', "export const launch = new Date('2027-01-01');"],
   ])('allows %s', async (_, file, source) => {
     expect(await clockErrors(file, `${source}\n`)).toEqual([]);
+  });
+});
+
+describe('console calls', () => {
+  it.each([
+    ['app code', 'src/ads/planted.ts', true],
+    ['a platform service', 'src/platform/device/planted.ts', true],
+    ['the log itself', 'src/platform/log/index.ts', false],
+    ['a test', 'src/ads/planted.test.ts', false],
+    ['a script', 'scripts/planted.ts', false],
+  ])('in %s refused: %s', async (_, file, refused) => {
+    const errors = await ruleErrors('no-console', file, "console.warn('planted');\nexport const planted = 1;\n");
+    expect(errors).toHaveLength(refused ? 1 : 0);
   });
 });

@@ -1,13 +1,14 @@
 /**
  * The app's one exchange with the builder server: a ping at start, 30 minutes after each ping has
  * ended, and on each return to the foreground. Its answer tunes the gap between interstitials and
- * draws splash delays. Nothing is ever shown to the user; every line goes to the console.
+ * draws splash delays. Nothing is ever shown to the user; every line goes to the log.
  */
 import { hideKeysIn } from '@/config/quoteValue';
 import type { BuilderServerConfig } from '@/config/types';
 import { charsetOf, decodeBody } from '@/platform/http/textDecoding';
 import type { Http, HttpLimits } from '@/platform/http/types';
 import type { Lifecycle, LifecycleState } from '@/platform/lifecycle/types';
+import { log } from '@/platform/log';
 import { applyRemoteSettings, maskedPingUrl, pingUrl } from './builderPing';
 import { SingleSubscriberStream } from './singleSubscriberStream';
 
@@ -64,14 +65,14 @@ export class BuilderPingClient {
     this.#random = deps.random ?? Math.random;
     this.#setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
     this.#clearTimer = deps.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
-    this.#log = deps.log ?? ((line) => console.log(line));
+    this.#log = deps.log ?? log.info;
     const { enabled, baseUrl, appKey } = serverConfig;
     this.#active = enabled && !!baseUrl && !!appKey;
   }
 
   /**
    * Subscribes to the app's lifecycle and sends the first ping, without waiting for it. A server
-   * that is off, or not set, is one console line and nothing else. A second start does nothing.
+   * that is off, or not set, is one log line and nothing else. A second start does nothing.
    */
   start(): void {
     if (this.#unsubscribe) return;
@@ -90,7 +91,7 @@ export class BuilderPingClient {
     this.#cancelTimer();
   }
 
-  /** Never rejects: a failed exchange is one console line, and while started the next ping is armed either way. */
+  /** Never rejects: a failed exchange is one log line, and while started the next ping is armed either way. */
   async ping(): Promise<void> {
     if (!this.#active) return;
     try {

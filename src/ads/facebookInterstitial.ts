@@ -15,6 +15,7 @@
  */
 import type { InterstitialNetworkConfig } from '@/config/types';
 import type { AudienceNetwork, InterstitialAds, InterstitialResult } from '@/platform/audienceNetwork/types';
+import { log } from '@/platform/log';
 import type { InterstitialNetwork, InterstitialShowCallbacks } from './interstitialController';
 
 /** How long a failed load waits before the next attempt. */
@@ -22,7 +23,7 @@ export const INTERSTITIAL_RETRY_MS = 60_000;
 
 export type FacebookInterstitialDeps = Readonly<{
   now?: () => number;
-  /** One console line (a load's failure). */
+  /** One log line (a load's failure). */
   log?: (line: string) => void;
   /** Runs work without waiting; a failure is reported. */
   detach(work: () => unknown): void;
@@ -50,7 +51,7 @@ export class FacebookInterstitialNetwork implements InterstitialNetwork {
     this.#placementId = entry.placementId;
     this.#ads = ads;
     this.#now = deps.now ?? Date.now;
-    this.#log = deps.log ?? ((line) => console.log(line));
+    this.#log = deps.log ?? log.info;
     this.#detach = deps.detach;
     this.#retryAfterMs = deps.retryAfterMs ?? INTERSTITIAL_RETRY_MS;
     ads.listen((result, details) => this.#onResult(result, details));

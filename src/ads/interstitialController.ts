@@ -19,6 +19,7 @@
  */
 import type { NavigationListener } from '@/analytics/navigationDispatcher';
 import type { ActivityConfig, InterstitialAdKind } from '@/config/types';
+import { log } from '@/platform/log';
 
 /** `onOpened` when the ad is on screen; `onClosed` when it is gone (closed by the user, or failed). */
 export type InterstitialShowCallbacks = Readonly<{ onOpened(): void; onClosed(): void }>;
@@ -65,7 +66,7 @@ export class InterstitialController implements NavigationListener {
   constructor(deps: InterstitialDeps = {}) {
     this.#now = deps.now ?? Date.now;
     this.#random = deps.random ?? Math.random;
-    this.#report = deps.report ?? ((error) => console.error(error));
+    this.#report = deps.report ?? ((error) => log.error(error));
   }
 
   /** Whether an interstitial is on screen; only known once the controller is prepared. */

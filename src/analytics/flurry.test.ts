@@ -1,5 +1,6 @@
 import { testConfig } from '@/testing/config';
 import { FakeFlurryAgent } from '@/testing/fakes';
+import { logLines } from '@/testing/log';
 import type { PlatformName } from '@/platform/device/types';
 import { configureFlurry, IOS_LOCATION_LINE } from './flurry';
 
@@ -7,7 +8,7 @@ const keys = { flurryAndroidKey: 'ANDROIDKEY0123456789', flurryIosKey: 'IOSKEY01
 
 function run(platform: PlatformName, settings: Partial<typeof keys> = keys, agent: FakeFlurryAgent | null = new FakeFlurryAgent()) {
   const events: string[] = [];
-  const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const lines = logLines('info');
   configureFlurry(testConfig(settings), {
     agent,
     platform,
@@ -16,8 +17,6 @@ function run(platform: PlatformName, settings: Partial<typeof keys> = keys, agen
     },
     detach: (work) => void work(),
   });
-  const lines = printed.mock.calls.map((c) => c[0]);
-  printed.mockRestore();
   return { agent, events, lines };
 }
 

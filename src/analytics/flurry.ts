@@ -2,6 +2,7 @@
 import type { AppConfig } from '@/config/types';
 import type { PlatformName } from '@/platform/device/types';
 import type { FlurryAgent } from '@/platform/flurryClient/types';
+import { log } from '@/platform/log';
 import { appEventNames, type LogAppEvent } from './appEvents';
 
 export type FlurryDeps = Readonly<{
@@ -24,7 +25,7 @@ export function configureFlurry(config: AppConfig, deps: FlurryDeps): void {
   if (agent) {
     agent.startSession(platform === 'ios' ? config.flurryIosKey : config.flurryAndroidKey);
     // iOS asks for location itself, by the app's permissions; the agent is not told.
-    if (platform === 'ios') console.log(IOS_LOCATION_LINE);
+    if (platform === 'ios') log.info(IOS_LOCATION_LINE);
     else agent.setReportLocation(false);
     agent.setIncludeBackgroundSessionsInMetrics(false);
     agent.setDataSaleOptOut(true);

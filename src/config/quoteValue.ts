@@ -1,5 +1,5 @@
 /**
- * How a message shows a value taken from a hand-edited file. The messages go to the console, to the
+ * How a message shows a value taken from a hand-edited file. The messages go to the log, to the
  * bundler's output and, for settings, into the bundle itself (the app prints them again at start), so
  * a value is shown quoted and escaped (no control or direction character reaches a terminal raw), cut
  * to a length a line can hold, and, for settings, with anything that looks like a key hidden: a key

@@ -4,6 +4,7 @@
  * nobody waits for, so that a failure of such work reaches the same handler instead of vanishing.
  */
 import type { Capture, CrashClient } from '@/platform/crashClient/types';
+import { log } from '@/platform/log';
 
 export type ErrorReporter = Readonly<{
   /** Captures the error with its stack and waits for the capture; never rejects. */
@@ -33,7 +34,7 @@ export function createErrorReporter(crashClient: CrashClient): ErrorReporter {
     try {
       await crashClient.captureException(toError(error, stack), hint);
     } catch (failure) {
-      console.error('A crash report could not be made:', failure, 'for', error);
+      log.error('A crash report could not be made:', failure, 'for', error);
     }
   };
   const reportUncaughtError = (error: unknown, stack?: string) => capture(error, stack);

@@ -10,14 +10,15 @@ import { StyleSheet, View } from 'react-native';
 import { appFontSources } from './fonts';
 import { useRuntime } from './runtime';
 import { argbToCss } from '@/config/colors';
+import { log } from '@/platform/log';
 
 export function FontGate({ children }: { children: ReactNode }) {
-  const { config, debugLog } = useRuntime();
+  const { config } = useRuntime();
   const [loaded, error] = useFonts(appFontSources(config));
 
   useEffect(() => {
-    if (error) debugLog.print(`The app's fonts failed to load, the platform's are used: ${error.message}`);
-  }, [error, debugLog]);
+    if (error) log.debug(`The app's fonts failed to load, the platform's are used: ${error.message}`);
+  }, [error]);
 
   if (loaded || error) return <>{children}</>;
   return <View style={[styles.fill, { backgroundColor: argbToCss(config.theme.colorScheme.background) }]} />;

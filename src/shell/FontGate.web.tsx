@@ -8,18 +8,19 @@
 import * as Font from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 
+import { log } from '@/platform/log';
 import { appFontSources, webFontResource } from './fonts';
 import { useRuntime } from './runtime';
 
 export function FontGate({ children }: { children: ReactNode }) {
-  const { config, debugLog } = useRuntime();
+  const { config } = useRuntime();
   useEffect(() => {
     for (const [family, source] of Object.entries(appFontSources(config))) {
       if (Font.isLoaded(family)) continue;
       Font.loadAsync(family, webFontResource(source)).catch((error: Error) =>
-        debugLog.print(`The font ${family} failed to load, the platform's is used: ${error.message}`),
+        log.debug(`The font ${family} failed to load, the platform's is used: ${error.message}`),
       );
     }
-  }, [config, debugLog]);
+  }, [config]);
   return <>{children}</>;
 }

@@ -18,6 +18,7 @@ import { useStore } from 'zustand';
 
 import { routeTable } from '@/config/records';
 import type { ActivityConfig, ActivityKind, ActivityOfKind } from '@/config/types';
+import { log } from '@/platform/log';
 import { createCurrentRouteState, type CurrentRouteState } from './currentRouteState';
 import { FontGate } from './FontGate';
 import { useLaunchNotice } from './launchNotice/useLaunchNotice';
@@ -84,7 +85,7 @@ export function RootApp({ runtime, screens }: RootAppProps) {
           topRoute: () => navigatorRef.getCurrentRoute()?.name,
           push: (route) => navigatorRef.dispatch(StackActions.push(route)),
         },
-        debugLog: runtime.debugLog.print,
+        debugLog: log.debug,
         errors: runtime.errors,
       }),
   );

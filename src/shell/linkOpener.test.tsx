@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { FirebaseScreenTracker, SCREEN_CLASS } from '@/analytics/firebaseScreenTracker';
 import type { NavigationListener } from '@/analytics/navigationDispatcher';
 import type { ActivityConfig } from '@/config/types';
+import { logLines } from '@/testing/log';
 import { testConfig } from '@/testing/config';
 import { fakeServices as allFakes, type FakeFlurryAgent } from '@/testing/fakes';
 import { renderRoot } from '@/testing/render';
@@ -53,13 +54,12 @@ function startApp({ launchLink = null as string | null, appLinkHost = '' } = {})
   const services = fakeServices();
   services.incomingLinks.initial = launchLink;
   const asked: string[] = [];
-  const debugLines: string[] = [];
+  const debugLines = logLines('debug');
   renderRoot({
     config: testConfig({ appLinkHost }),
     services,
     screens,
     prepare: (runtime) => {
-      runtime.debugLog.replaceSink((line) => debugLines.push(line));
       runtime.dispatcher.addListener(recordingListener(asked));
       const tracker = new FirebaseScreenTracker({ analytics: services.firebase, preferences: services.preferences, detach: runtime.errors.detach });
       tracker.start();
@@ -180,8 +180,8 @@ describe('a link that reaches the running app', () => {
   test('the launch link that cannot be read is one debug line, with what looks like a token hidden', async () => {
     const services = fakeServices();
     services.incomingLinks.answerInitial = Promise.reject(new Error('No activity for velmora://x?token=0f8fad5b%2Dd9cb%2D469f%2Da165%2D70867728950e'));
-    const lines: string[] = [];
-    renderRoot({ services, screens, prepare: (runtime) => runtime.debugLog.replaceSink((line) => lines.push(line)) });
+    const lines = logLines('debug');
+    renderRoot({ services, screens });
     expect(await screen.findByText('dashboard: Home')).toBeTruthy();
     await act(async () => {});
     expect(lines).toEqual(['The link the app was started with could not be read: "No activity for velmora://x?token=[hidden]"']);

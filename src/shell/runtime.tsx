@@ -6,7 +6,6 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AdServices } from '@/ads/adSetUp';
 import type { LogAppEvent } from '@/analytics/appEvents';
-import type { DebugLog } from '@/diagnostics/debugLog';
 import type { NavigationDispatcher } from '@/analytics/navigationDispatcher';
 import type { ErrorReporter } from '@/diagnostics/uncaughtErrors';
 import type { AppConfig } from '@/config/types';
@@ -16,7 +15,6 @@ import type { PlatformServices } from '@/platform/types';
 export type RuntimeCore = Readonly<{
   config: AppConfig;
   services: PlatformServices;
-  debugLog: DebugLog;
   errors: ErrorReporter;
   logAppEvent: LogAppEvent;
   dispatcher: NavigationDispatcher;

@@ -9,12 +9,6 @@ import { screens } from './screens';
 // The frame's animations (drawer header, tab emphasis, search) run on these timers, inside act.
 jest.useFakeTimers();
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => warn.mockRestore());
-
 test('with placement ids but no module, the dashboard drops its ad card and no screen keeps a banner strip', async () => {
   const config = testConfig({
     facebookBannerPlacementId: '123456789012345_123456789012345',

@@ -1,5 +1,4 @@
 import type { LogAppEvent } from '@/analytics/appEvents';
-import { DebugLog } from '@/diagnostics/debugLog';
 import { NavigationDispatcher } from '@/analytics/navigationDispatcher';
 import { createErrorReporter } from '@/diagnostics/uncaughtErrors';
 import type { AppConfig } from '@/config/types';
@@ -19,7 +18,6 @@ export function createRuntime(config: AppConfig, services: PlatformServices): Ru
   return {
     config,
     services,
-    debugLog: new DebugLog(),
     errors,
     logAppEvent,
     dispatcher: new NavigationDispatcher(logAppEvent, errors),

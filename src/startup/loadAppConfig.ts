@@ -9,11 +9,12 @@ import { buildAppConfig } from '@/config/buildAppConfig';
 import type { ConfigDocument } from '@/config/document';
 import { defaultSettings, type FirebaseWebApp, type Settings } from '@/config/settingsDefaults';
 import type { AppConfig } from '@/config/types';
+import { log } from '@/platform/log';
 
 export type AppExtra = Readonly<{ settings?: Settings; settingsNotes?: readonly string[] }>;
 
-export function loadAppConfig(extra: AppExtra | undefined, log: (line: string) => void = console.warn): AppConfig {
-  extra?.settingsNotes?.forEach((line) => log(line));
+export function loadAppConfig(extra: AppExtra | undefined, warn: (line: string) => void = log.warn): AppConfig {
+  extra?.settingsNotes?.forEach((line) => warn(line));
   // The document was checked from the file's bytes when the bundle was made (app.config.ts), as it
   // stands: the check refuses any name it would not read, so this is the document it passed.
   const given = extra?.settings;
@@ -23,7 +24,7 @@ export function loadAppConfig(extra: AppExtra | undefined, log: (line: string) =
     sites: { ...defaultSettings.sites, ...given?.sites },
     firebaseWebApp: withIds(given?.firebaseWebApp),
   };
-  return buildAppConfig(document as unknown as ConfigDocument, settings, log);
+  return buildAppConfig(document as unknown as ConfigDocument, settings, warn);
 }
 
 /** The manifest turns an absent web app (null) into {}: a web app is one that has its ids. */

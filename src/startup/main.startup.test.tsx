@@ -34,7 +34,7 @@ test('a cold start evaluates the services start-up and the dashboard read, and n
 
   // Crash reporting, the ad set-up, the screen tracker, the root's links and the launch notice read
   // these; the dashboard itself reads none. The error boundaries' fetch attempts (lazyView) are no
-  // service: each boundary draws its children in one.
+  // service: each boundary draws its children in one. Nor is the log, which start-up writes to.
   const services = [...new Set(ours.filter((file) => file.startsWith('src/platform/')).map((file) => file.split('/')[2]))];
   expect(services.sort()).toEqual([
     'crashClient',
@@ -47,6 +47,7 @@ test('a cold start evaluates the services start-up and the dashboard read, and n
     'index.ts',
     'lazyView',
     'lifecycle',
+    'log',
     'preferences',
     'tracking',
   ]);

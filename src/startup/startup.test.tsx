@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { BannerAdRegistry } from '@/ads/adRegistries';
 import { adSetUp } from '@/ads/adSetUp';
 import { FirebaseScreenTracker } from '@/analytics/firebaseScreenTracker';
+import { log } from '@/platform/log';
 import type { Runtime } from '@/shell/runtime';
 import { testConfig } from '@/testing/config';
 import { fakeDevice, fakeServices, type FakeServices } from '@/testing/fakes';
@@ -89,25 +90,23 @@ test('nothing of the app starts before the crash client is initialised', async (
   expect(order()).toEqual(['init', 'ad set-up', 'user 13306', 'root attached', 'flurry after 1 listener(s)']);
 });
 
-test('the debug log is silent from the start; a release build with a DSN records its lines as breadcrumbs', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+test("a release build with a DSN records the log's debug lines as breadcrumbs, from its crash client's start on", async () => {
   const debug = start({ dsn });
-  debug.runtime.debugLog.print('banner loaded');
   await settle();
-  debug.runtime.debugLog.print('banner loaded');
-  expect(log).not.toHaveBeenCalled();
+  log.debug('banner loaded');
   expect(debug.services.crashClient.breadcrumbs).toEqual([]);
-  log.mockRestore();
 
   const release = start({ release: true, dsn });
-  release.runtime.debugLog.print('before the client');
+  log.debug('before the client');
   await settle();
-  release.runtime.debugLog.print('after the client');
-  expect(release.services.crashClient.breadcrumbs).toEqual(['after the client']);
+  log.debug('after the client');
+  log.warn('a printed warning');
+  log.debug('with', new Error('its error'));
+  expect(release.services.crashClient.breadcrumbs).toEqual(['after the client', 'with Error: its error']);
 
   const withoutDsn = start({ release: true });
   await settle();
-  withoutDsn.runtime.debugLog.print('after the client');
+  log.debug('after the client');
   expect(withoutDsn.services.crashClient.breadcrumbs).toEqual([]);
 });
 

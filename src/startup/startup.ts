@@ -1,7 +1,7 @@
 /**
- * Start-up, in order: silence the debug log, install the uncaught-error handlers, initialise crash
- * reporting, turn test ads on when the settings ask, start the ad set-up, set the crash-report scope, and once the ad set-up is over append
- * the screen tracker, attach the root and configure Flurry. Nothing of it runs twice.
+ * Start-up, in order: install the uncaught-error handlers, initialise crash reporting, turn test ads
+ * on when the settings ask, start the ad set-up, set the crash-report scope, and once the ad set-up
+ * is over append the screen tracker, attach the root and configure Flurry. Nothing of it runs twice.
  */
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
@@ -11,7 +11,7 @@ import { initCrashReporting, setCrashScope } from '@/analytics/crashReporting';
 import { FirebaseScreenTracker } from '@/analytics/firebaseScreenTracker';
 import type { FlurryDeps } from '@/analytics/flurry';
 import type { AppConfig } from '@/config/types';
-import { discardLine } from '@/diagnostics/debugLog';
+import { lineText, log } from '@/platform/log';
 import type { Runtime, RuntimeCore } from '@/shell/runtime';
 
 /** What start-up runs beside the runtime's services; `main` hands in the real ones, tests fakes. */
@@ -24,7 +24,7 @@ export type StartupDeps = Readonly<{
   attachRoot(root: ReactElement): void;
   /** The root element, built on the runtime. */
   buildRoot(runtime: Runtime): ReactElement;
-  /** Whether this is a release build, where debug lines become crash-report breadcrumbs. */
+  /** Whether this is a release build, where the log's debug lines become crash-report breadcrumbs. */
   release: boolean;
 }>;
 
@@ -33,7 +33,6 @@ export type StartupDeps = Readonly<{
  * rejected anywhere, and start-up's own work runs through `detach`, which reports its failure.
  */
 export function startGuarded(runtime: RuntimeCore, deps: StartupDeps): void {
-  runtime.debugLog.replaceSink(discardLine);
   runtime.services.installGlobalErrorHandlers((error) => void runtime.errors.reportUncaughtError(error));
   runtime.errors.detach(startBody(runtime, deps));
 }
@@ -49,7 +48,10 @@ async function startBody(runtime: RuntimeCore, deps: StartupDeps): Promise<void>
   errors.detach(deps.adSetUp(adSetUpDepsOf(runtime)).then((ads) => startRoot({ ...runtime, ads }, deps)));
   setCrashScope(config, services.crashClient);
   if (deps.release && config.crashReport.dsn) {
-    runtime.debugLog.replaceSink((line) => services.crashClient.addBreadcrumb(line));
+    // The other levels are printed, and the crash client's own console breadcrumbs record them.
+    log.listen((level, args) => {
+      if (level === 'debug') services.crashClient.addBreadcrumb(lineText(args));
+    });
   }
 }
 

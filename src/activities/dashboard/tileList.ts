@@ -5,6 +5,7 @@
  */
 import { routeTable } from '@/config/records';
 import type { AppConfig, DashboardActivity, DashboardItemRef, DashboardTile } from '@/config/types';
+import { log } from '@/platform/log';
 
 /** A tile with the identity it keeps while the dashboard shows it (removing one never rebuilds another). */
 export type PlacedTile = Readonly<{ key: string; tile: DashboardTile }>;
@@ -15,11 +16,11 @@ let nextKey = 0;
 export type MissingTile = (item: DashboardItemRef, position: number, reason: string) => void;
 
 const reportMissing: MissingTile = (item, position, reason) =>
-  console.warn(`Dashboard item ${position + 1} (route "${item.route}", style "${item.styleKey}") is left out: ${reason}.`);
+  log.warn(`Dashboard item ${position + 1} (route "${item.route}", style "${item.styleKey}") is left out: ${reason}.`);
 
 /**
  * The tile list of a dashboard. An item naming an unknown route or style key is left out with one
- * console line naming it; the grid goes on with the others.
+ * log line naming it; the grid goes on with the others.
  */
 export function dashboardTiles(config: AppConfig, dashboard: DashboardActivity, missing: MissingTile = reportMissing): readonly PlacedTile[] {
   const cached = tileCache.get(dashboard);

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { findActivity } from '@/config/records';
 import type { WebsiteActivity } from '@/config/types';
 import { launchExternal } from '@/platform/launcher/launchExternal';
+import { log } from '@/platform/log';
 import type { EmbeddedWebView, WebViewController, WebViewOptions } from '@/platform/webView/types';
 import { useDrawerOpen } from '@/shell/drawer/drawerControl';
 import { useOpenActivity } from '@/shell/navigation/useOpenActivity';
@@ -29,7 +30,7 @@ export const WEB_VIEW_OPTIONS: WebViewOptions = {
 export type WebsiteBodyProps = Readonly<{ activity: WebsiteActivity; webView: EmbeddedWebView }>;
 
 export function WebsiteBody({ activity, webView: WebView }: WebsiteBodyProps) {
-  const { config, services, errors, debugLog } = useRuntime();
+  const { config, services, errors } = useRuntime();
   const openActivity = useOpenActivity();
   const navigation = useNavigation();
   const controller = useRef<WebViewController | undefined>(undefined);
@@ -40,9 +41,9 @@ export function WebsiteBody({ activity, webView: WebView }: WebsiteBodyProps) {
         findActivity: (route) => findActivity(config, route),
         openActivity,
         launchExternal: (link) => errors.detach(launchExternal(services.launcher, link)),
-        debugLog: debugLog.print,
+        debugLog: log.debug,
       }),
-    [config, openActivity, errors, services.launcher, debugLog],
+    [config, openActivity, errors, services.launcher],
   );
 
   const handlers = useMemo(

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { logLines } from '@/testing/log';
 import { audienceNetworkModule } from '../../../modules/audience-network';
 import { audienceNetwork, BannerAdView, NativeAdView, type NativeAdViewProps } from './index';
 import { type AudienceNetwork, TEST_ADS_LINE } from './types';
@@ -145,13 +146,12 @@ describe('native views', () => {
   });
 
   test("test mode goes to the module's setTestMode, and turning it on prints one line", () => {
-    const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const printed = logLines('info');
     const service: AudienceNetwork = audienceNetwork;
     service.setTestMode?.(true);
     service.setTestMode?.(false);
     expect(jest.mocked(audienceNetworkModule!.setTestMode).mock.calls).toEqual([[true], [false]]);
-    expect(printed.mock.calls).toEqual([[TEST_ADS_LINE]]);
-    printed.mockRestore();
+    expect(printed).toEqual([TEST_ADS_LINE]);
   });
 });
 

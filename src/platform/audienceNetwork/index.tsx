@@ -5,6 +5,7 @@
  */
 import { type ComponentType, useEffect, useEffectEvent, useState } from 'react';
 
+import { log } from '@/platform/log';
 import {
   audienceNetworkModule,
   BannerHostView,
@@ -32,10 +33,10 @@ let toldNotInBuild = false;
 function tellNotInBuild() {
   if (toldNotInBuild) return;
   toldNotInBuild = true;
-  console.warn(`Audience Network: ${NOT_IN_BUILD}, so no ad is shown (a development build includes it; Expo Go does not).`);
+  log.warn(`Audience Network: ${NOT_IN_BUILD}, so no ad is shown (a development build includes it; Expo Go does not).`);
 }
 
-/** Where the module is missing: one ERROR per view, and one console line per process. */
+/** Where the module is missing: one ERROR per view, and one log line per process. */
 function NotInBuild({ onResult }: { onResult?: OnAdResult<'ERROR'> }) {
   const fail = useEffectEvent(() => onResult?.('ERROR', NOT_IN_BUILD));
   // Once per view, as a real view loads its ad once.
@@ -110,7 +111,7 @@ export const audienceNetwork = {
   setTestMode(enabled: boolean) {
     if (!audienceNetworkModule) return;
     audienceNetworkModule.setTestMode(enabled);
-    if (enabled) console.log(TEST_ADS_LINE);
+    if (enabled) log.info(TEST_ADS_LINE);
   },
   loadInterstitials: () => Promise.resolve(moduleInterstitials()),
 } satisfies AudienceNetwork;

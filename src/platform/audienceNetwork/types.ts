@@ -74,7 +74,7 @@ export interface AudienceNetwork {
   readonly BannerAdView: BannerAdViewComponent;
   readonly NativeAdView: NativeAdViewComponent;
   /**
-   * Test ads instead of real ones for every ad loaded after the call, with one console line when turned
+   * Test ads instead of real ones for every ad loaded after the call, with one log line when turned
    * on; nothing where the module is missing. The preview, which shows no ad, has none.
    */
   setTestMode?(enabled: boolean): void;

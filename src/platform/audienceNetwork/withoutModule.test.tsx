@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { logLines } from '@/testing/log';
 import { audienceNetwork, BannerAdView, NativeAdView } from './index';
 import type { AudienceNetwork } from './types';
 
@@ -23,11 +24,10 @@ const nativeProps = {
   extraNumber: 0,
 } as const;
 
-let warn: jest.SpyInstance;
+let warnings: string[];
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warnings = logLines('warn');
 });
-afterEach(() => warn.mockRestore());
 
 test('without the native module, each ad view reports one ERROR at once and draws nothing; one line says why', async () => {
   const banner = jest.fn();
@@ -50,12 +50,12 @@ test('without the native module, each ad view reports one ERROR at once and draw
   const notInBuild = ['ERROR', 'the Audience Network module is not in this build'];
   expect(banner.mock.calls).toEqual([notInBuild]);
   expect(native.mock.calls).toEqual([notInBuild]);
-  expect(warn).toHaveBeenCalledTimes(1);
-  expect(warn.mock.calls[0]![0]).toContain('not in this build');
+  expect(warnings).toHaveLength(1);
+  expect(warnings[0]).toContain('not in this build');
   expect(audienceNetwork.adViewsInBuild).toBe(false);
   // Test mode has nothing to reach, and says nothing more.
   expect(() => (audienceNetwork as AudienceNetwork).setTestMode?.(true)).not.toThrow();
   // Nor are there interstitials; the line is not said again.
   await expect(audienceNetwork.loadInterstitials()).resolves.toBeNull();
-  expect(warn).toHaveBeenCalledTimes(1);
+  expect(warnings).toHaveLength(1);
 });

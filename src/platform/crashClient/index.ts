@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { log } from '@/platform/log';
 import type { CrashClient, CrashClientOptions } from './types';
 
 export type { Capture, CrashClient, CrashClientOptions, CrashEvent } from './types';
@@ -32,7 +33,7 @@ export const crashClient = {
   },
   async captureException(error, capture) {
     if (!enabled) {
-      console.error('Uncaught error (crash reports are off):', error);
+      log.error('Uncaught error (crash reports are off):', error);
       return;
     }
     Sentry.captureException(error, { data: capture?.activity });

@@ -5,6 +5,7 @@
  */
 import type * as SentryBrowser from '@sentry/browser';
 
+import { log } from '@/platform/log';
 import type { CrashClient, CrashClientOptions } from './types';
 
 export type { Capture, CrashClient, CrashClientOptions, CrashEvent } from './types';
@@ -28,7 +29,7 @@ function load(options: CrashClientOptions): Promise<Sdk | undefined> {
       return Sentry;
     },
     (error: unknown) => {
-      console.error('Crash reports are off: the reporting library could not be loaded.', error);
+      log.error('Crash reports are off: the reporting library could not be loaded.', error);
       return undefined;
     },
   );
@@ -50,7 +51,7 @@ export const crashClient = {
   async captureException(error, capture) {
     const Sentry = await sdk;
     if (!Sentry) {
-      console.error('Uncaught error (crash reports are off):', error);
+      log.error('Uncaught error (crash reports are off):', error);
       return;
     }
     Sentry.captureException(error, { data: capture?.activity });

@@ -15,6 +15,7 @@ import { Asset } from 'expo-asset';
 import { useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '@/platform/log';
 import { errorPageUrl, isErrorPageUrl, retryTarget } from './errorPage';
 import { foundUnreachable, frameLoaded, initialFrame, type FrameState } from './frameEvents.web';
 import { readFrame, routeFrame } from './frameRouting.web';
@@ -160,7 +161,7 @@ export const IframeWebView: EmbeddedWebView = function IframeWebView(props: Embe
     }
     switch (outcome.kind) {
       case 'errorPageFailed':
-        console.warn('The packaged error page failed to load');
+        log.warn('The packaged error page failed to load');
         return;
       case 'pageFailed':
         reportLoadError(outcome.url, 'The page could not be loaded');

@@ -13,6 +13,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { log } from '@/platform/log';
 import { distinctFrom, errorPageUrl } from './errorPage';
 import { useHistoryController } from './historyController';
 import { guardNavigation } from './navigationGuard';
@@ -47,7 +48,7 @@ function packagedErrorPage(): Promise<string> {
   return errorPageFile;
 }
 
-const warnNoErrorPage = (error: unknown) => console.warn('The packaged error page is not available', error);
+const warnNoErrorPage = (error: unknown) => log.warn('The packaged error page is not available', error);
 
 export const NativeWebView: EmbeddedWebView = function NativeWebView(props: EmbeddedWebViewProps) {
   const { initialUrl, label, options, style } = props;
@@ -113,7 +114,7 @@ export const NativeWebView: EmbeddedWebView = function NativeWebView(props: Embe
     event.preventDefault();
     const { state, failure } = loadFailed(navigation.current, event.nativeEvent, OS);
     navigation.current = state;
-    if (failure.kind === 'errorPageFailed') console.warn(`The packaged error page failed to load: ${failure.description}`);
+    if (failure.kind === 'errorPageFailed') log.warn(`The packaged error page failed to load: ${failure.description}`);
     else props.onLoadError(failure.url, failure.code, failure.description);
   };
 

@@ -12,6 +12,7 @@ import { useStore } from 'zustand';
 import { chooseBanner, createBannerSlotState, onBannerResult } from '@/ads/banner/bannerSlot';
 import type { ActivityConfig, BannerNetworkConfig } from '@/config/types';
 import type { BannerAdResult } from '@/platform/audienceNetwork/types';
+import { log } from '@/platform/log';
 import { useRuntime } from '@/shell/runtime';
 
 export type BannerSlotProps = Readonly<{ activity: ActivityConfig }>;
@@ -29,14 +30,14 @@ export function BannerSlot({ activity }: BannerSlotProps) {
 }
 
 function Banner({ entry }: { entry: BannerNetworkConfig }) {
-  const { ads, services, debugLog, errors } = useRuntime();
+  const { ads, services, errors } = useRuntime();
   const { BannerAdView, adViewsInBuild } = services.audienceNetwork;
   const [state] = useState(createBannerSlotState);
   const status = useStore(state, (s) => s.status);
 
   const onResult = (result: BannerAdResult, details: string) => {
     try {
-      onBannerResult(result, details, { entry, registry: ads.banners, state, debugLog: debugLog.print, detach: errors.detach });
+      onBannerResult(result, details, { entry, registry: ads.banners, state, debugLog: log.debug, detach: errors.detach });
     } catch (error) {
       void errors.reportUncaughtError(error);
     }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
+import { log } from '@/platform/log';
 import type { Runtime } from '@/shell/runtime';
 import { checkLaunchNotice } from './checkLaunchNotice';
 import { createLaunchNoticeState } from './launchNoticeState';
@@ -19,7 +20,7 @@ export function useLaunchNotice(runtime: Runtime): ReactElement {
         notice: runtime.config.launchNotice,
         preferences: runtime.services.preferences,
         showAfterNextFrame: state.getState().showAfterNextFrame,
-        debugLog: runtime.debugLog.print,
+        debugLog: log.debug,
       }),
     );
   }, [runtime, state]);

@@ -1,0 +1,4 @@
+/** Each test starts with the log as a test process starts it: errors shown, no listener. */
+import { log } from '@/platform/log';
+
+afterEach(() => log.reset());
