@@ -2,7 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { documentJsonSchema } from '../src/config/documentSchema';
+import { documentJsonSchema } from '../src/config/documentJsonSchema';
 
 const file = resolve(__dirname, '../src/config/document.schema.json');
 writeFileSync(file, `${JSON.stringify(documentJsonSchema(), null, 2)}\n`);

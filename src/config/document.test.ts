@@ -1,6 +1,6 @@
 import { buildAppConfig } from './buildAppConfig';
 import { checkDocument, formatPath } from './document';
-import { documentJsonSchema } from './documentSchema';
+import { documentJsonSchema } from './documentJsonSchema';
 import { defaultSettings } from './settingsDefaults';
 import document from '../../apps/velmora/document.json';
 

@@ -19,7 +19,7 @@ export type RuntimeCore = Readonly<{
   logAppEvent: LogAppEvent;
   dispatcher: NavigationDispatcher;
   /** Scroll offsets kept by key while the app runs, so a screen built again is where it was left. */
-  pageStorage: Map<string, number>;
+  scrollOffsets: Map<string, number>;
 }>;
 
 export type Runtime = RuntimeCore &

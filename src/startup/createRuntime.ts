@@ -21,6 +21,6 @@ export function createRuntime(config: AppConfig, services: PlatformServices): Ru
     errors,
     logAppEvent,
     dispatcher: new NavigationDispatcher(logAppEvent, errors),
-    pageStorage: new Map(),
+    scrollOffsets: new Map(),
   };
 }

@@ -168,7 +168,7 @@ test('the dashboard is scrolled back to where it was when the screen over it is 
   await harness.goBack();
   // Back on top, the grid is scrolled to where it was.
   expect(scrollTo).toHaveBeenLastCalledWith({ y: 400, animated: false });
-  expect(harness.runtime.pageStorage.get('dashboard')).toBe(400);
+  expect(harness.runtime.scrollOffsets.get('dashboard')).toBe(400);
 });
 
 describe('a long grid mounts only the tiles near the screen', () => {

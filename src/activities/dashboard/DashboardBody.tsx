@@ -35,10 +35,10 @@ export const DASHBOARD_SCROLL_KEY = 'dashboard';
 const FADE_MS = 200;
 
 export function DashboardBody({ activity }: { activity: DashboardActivity }) {
-  const { config, pageStorage } = useRuntime();
+  const { config, scrollOffsets } = useRuntime();
   const theme = frameTheme(config, activity);
   const openActivity = useOpenActivity();
-  const [initialOffset] = useState(() => pageStorage.get(DASHBOARD_SCROLL_KEY) ?? 0);
+  const [initialOffset] = useState(() => scrollOffsets.get(DASHBOARD_SCROLL_KEY) ?? 0);
   // Opened under another screen (a link to a site), no picture of it is fetched until it is shown.
   const navigation = useNavigation();
   const [hiddenAtStart] = useState(() => !navigation.isFocused());
@@ -102,7 +102,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
     const y = event.nativeEvent.contentOffset.y;
     offset.current = y;
     measures.setState({ offset: y });
-    pageStorage.set(DASHBOARD_SCROLL_KEY, y);
+    scrollOffsets.set(DASHBOARD_SCROLL_KEY, y);
     setScrolled(y > 0);
   };
   useFocusEffect(

@@ -17,7 +17,7 @@ import { useDrawerOpen } from '@/shell/drawer/drawerControl';
 import { useOpenActivity } from '@/shell/navigation/useOpenActivity';
 import { useRuntime } from '@/shell/runtime';
 import { useSearchMode } from '@/shell/search/SearchScope';
-import { stepBack } from './backSteps';
+import { stepBack } from './stepBack';
 import { decideLink } from './linkDecision';
 
 /** The options this screen sets; every other one keeps the web view's standard value. */

@@ -10,7 +10,9 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 export type LogListener = (level: LogLevel, args: readonly unknown[]) => void;
 
-const ranks: Readonly<Record<LogLevel, number>> = { debug: 0, info: 1, warn: 2, error: 3 };
+const levels: readonly LogLevel[] = ['debug', 'info', 'warn', 'error'];
+// Browsers hide console.debug unless asked; development's debug lines are meant to be seen.
+const printers = { debug: 'log', info: 'info', warn: 'warn', error: 'error' } as const;
 
 /** The level shown from the start: everything in development, all but debug lines in a release build, errors in a test. */
 export function startLevel(build: Readonly<{ development: boolean; test: boolean }>): LogLevel {
@@ -25,13 +27,8 @@ const listeners = new Set<LogListener>();
 
 function write(level: LogLevel, args: unknown[]): void {
   for (const listener of listeners) listener(level, args);
-  if (ranks[level] < ranks[shown]) return;
   // The console is read at each call, so that a spy set on it later sees the line.
-  if (level === 'error') console.error(...args);
-  else if (level === 'warn') console.warn(...args);
-  else if (level === 'info') console.info(...args);
-  // Browsers hide console.debug unless asked; development's debug lines are meant to be seen.
-  else console.log(...args);
+  if (levels.indexOf(level) >= levels.indexOf(shown)) console[printers[level]](...args);
 }
 
 export const log = {
@@ -55,17 +52,5 @@ export const log = {
   },
 };
 
-/** A line's arguments as one text: an error as its name and message, other objects as JSON where they can be. */
-export function lineText(args: readonly unknown[]): string {
-  return args.map(argumentText).join(' ');
-}
-
-function argumentText(arg: unknown): string {
-  if (typeof arg === 'string') return arg;
-  if (arg instanceof Error || typeof arg !== 'object' || arg === null) return String(arg);
-  try {
-    return JSON.stringify(arg) ?? String(arg);
-  } catch {
-    return String(arg);
-  }
-}
+/** A line's arguments as one text, as the console would join them (an error as its name and message). */
+export const lineText = (args: readonly unknown[]): string => args.map(String).join(' ');

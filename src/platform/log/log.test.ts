@@ -46,17 +46,13 @@ test('listeners get every line, shown or not, until they stop; a reset drops the
   log.listen(() => heard.push('after the reset'));
   log.reset();
   log.warn('dropped again');
-  expect(heard).toEqual(['debug one 2 {"three":3}']);
+  expect(heard).toEqual(['debug one 2 [object Object]']);
   expect(lines).toEqual([]);
 });
 
-const cycle: Record<string, unknown> = {};
-cycle.self = cycle;
-
 test.each([
   [['text', new TypeError('bad input')], 'text TypeError: bad input'],
-  [[undefined, null, 7], 'undefined null 7'],
-  [[cycle], '[object Object]'],
+  [[undefined, null, 7, { a: 1 }], 'undefined null 7 [object Object]'],
 ])('the text of %p is %j', (args, text) => {
   expect(lineText(args)).toBe(text);
 });

@@ -15,15 +15,15 @@ import { useRuntime } from '@/shell/runtime';
 import type {
   FocusNode,
   SearchMode,
-  SearchModeController,
-  SearchResultsController,
+  SearchModeStore,
+  SearchResultsStore,
   SearchResultsState,
-} from './searchControllers';
+} from './searchStores';
 import type { SearchViews } from './searchSession';
 
 export type SearchScopeValue = Readonly<{
-  mode: SearchModeController;
-  results: SearchResultsController;
+  mode: SearchModeStore;
+  results: SearchResultsStore;
   /** The field's focus node: its `blur` takes the focus from the field (the keyboard closes) and changes nothing else. */
   focus: FocusNode;
 }>;

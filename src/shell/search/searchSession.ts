@@ -9,7 +9,7 @@ import type { ActivityEntry } from '@/config/types';
 import type { ErrorReporter } from '@/diagnostics/uncaughtErrors';
 import { keywordIndexOf } from './keywordIndex';
 import { SearchBar } from './SearchBar';
-import { createFocusNode, createSearchModeController, createSearchResultsController } from './searchControllers';
+import { createFocusNode, createSearchModeStore, createSearchResultsStore } from './searchStores';
 import { SearchResultList, SearchResultRows } from './SearchResultsView';
 import type { SearchSession } from './SearchScope';
 
@@ -23,8 +23,8 @@ export function createSearchSession(activities: readonly ActivityEntry[], errors
   return {
     scope: {
       focus,
-      mode: createSearchModeController(focus),
-      results: createSearchResultsController(
+      mode: createSearchModeStore(focus),
+      results: createSearchResultsStore(
         () => keywordIndexOf(activities),
         (error) => void errors.reportUncaughtError(error),
       ),

@@ -33,7 +33,7 @@ export type SearchResultsState =
   | Readonly<{ kind: 'searchIdle'; results: readonly [] }>
   | Readonly<{ kind: 'searchResults'; results: readonly ActivityConfig[] }>;
 
-export type SearchModeController = StoreApi<
+export type SearchModeStore = StoreApi<
   Readonly<{
     mode: SearchMode;
     /** The one call that opens the search: the app bar's search button makes it. */
@@ -43,7 +43,7 @@ export type SearchModeController = StoreApi<
   }>
 >;
 
-export function createSearchModeController(focus: FocusHandle): SearchModeController {
+export function createSearchModeStore(focus: FocusHandle): SearchModeStore {
   const closed: SearchMode = { kind: 'searchClosed', focus };
   return createStore((set, get) => ({
     mode: closed,
@@ -57,7 +57,7 @@ export function createSearchModeController(focus: FocusHandle): SearchModeContro
   }));
 }
 
-export type SearchResultsController = StoreApi<
+export type SearchResultsStore = StoreApi<
   Readonly<{
     results: SearchResultsState;
     /** Empty text: the results go idle; any other text: the activities matching it, best first. */
@@ -75,10 +75,10 @@ const idle: SearchResultsState = { kind: 'searchIdle', results: [] };
  * way) and goes idle at once, without loading the index. An index that failed to load is reported
  * once per query waiting on it, and the next query asks for it anew.
  */
-export function createSearchResultsController(
+export function createSearchResultsStore(
   loadIndex: () => Promise<KeywordIndex>,
   onError: (error: unknown) => void,
-): SearchResultsController {
+): SearchResultsStore {
   return createStore((set, get) => {
     let index: Promise<KeywordIndex> | undefined;
     const show = (next: SearchResultsState) => {

@@ -1,5 +1,5 @@
 import type { WebViewController } from '@/platform/webView/types';
-import { stepBack } from './backSteps';
+import { stepBack } from './stepBack';
 
 /** A web view at position `index` of `history`. */
 function controller(history: string[], index = history.length - 1) {
