@@ -66,7 +66,7 @@ export class InterstitialController implements NavigationListener {
   constructor(deps: InterstitialDeps = {}) {
     this.#now = deps.now ?? Date.now;
     this.#random = deps.random ?? Math.random;
-    this.#report = deps.report ?? ((error) => log.error(error));
+    this.#report = deps.report ?? log.error;
   }
 
   /** Whether an interstitial is on screen; only known once the controller is prepared. */

@@ -11,7 +11,7 @@ import { initCrashReporting, setCrashScope } from '@/analytics/crashReporting';
 import { FirebaseScreenTracker } from '@/analytics/firebaseScreenTracker';
 import type { FlurryDeps } from '@/analytics/flurry';
 import type { AppConfig } from '@/config/types';
-import { lineText, log } from '@/platform/log';
+import { log } from '@/platform/log';
 import type { Runtime, RuntimeCore } from '@/shell/runtime';
 
 /** What start-up runs beside the runtime's services; `main` hands in the real ones, tests fakes. */
@@ -50,7 +50,7 @@ async function startBody(runtime: RuntimeCore, deps: StartupDeps): Promise<void>
   if (deps.release && config.crashReport.dsn) {
     // The other levels are printed, and the crash client's own console breadcrumbs record them.
     log.listen((level, args) => {
-      if (level === 'debug') services.crashClient.addBreadcrumb(lineText(args));
+      if (level === 'debug') services.crashClient.addBreadcrumb(args.join(' '));
     });
   }
 }

@@ -1,4 +1,4 @@
-import { lineText, log, type LogLevel } from '@/platform/log';
+import { log, type LogLevel } from '@/platform/log';
 
 /**
  * The text of every line of `level` the log takes from now until the test ends. The lines are still
@@ -7,7 +7,7 @@ import { lineText, log, type LogLevel } from '@/platform/log';
 export function logLines(level: LogLevel): string[] {
   const lines: string[] = [];
   log.listen((at, args) => {
-    if (at === level) lines.push(lineText(args));
+    if (at === level) lines.push(args.join(' '));
   });
   return lines;
 }

@@ -11,46 +11,39 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export type LogListener = (level: LogLevel, args: readonly unknown[]) => void;
 
 const levels: readonly LogLevel[] = ['debug', 'info', 'warn', 'error'];
-// Browsers hide console.debug unless asked; development's debug lines are meant to be seen.
-const printers = { debug: 'log', info: 'info', warn: 'warn', error: 'error' } as const;
 
-/** The level shown from the start: everything in development, all but debug lines in a release build, errors in a test. */
-export function startLevel(build: Readonly<{ development: boolean; test: boolean }>): LogLevel {
-  if (build.test) return 'error';
-  return build.development ? 'debug' : 'info';
-}
+/** Everything in development, all but debug lines in a release build, errors in a test. */
+const initialLevel: LogLevel = process.env.NODE_ENV === 'test' ? 'error' : __DEV__ ? 'debug' : 'info';
 
-const initialLevel = startLevel({ development: __DEV__, test: process.env.NODE_ENV === 'test' });
-
-let shown = initialLevel;
+/** The rank in `levels` of the lowest level shown. */
+let shown = levels.indexOf(initialLevel);
 const listeners = new Set<LogListener>();
 
-function write(level: LogLevel, args: unknown[]): void {
-  for (const listener of listeners) listener(level, args);
-  // The console is read at each call, so that a spy set on it later sees the line.
-  if (levels.indexOf(level) >= levels.indexOf(shown)) console[printers[level]](...args);
-}
+/** The writer of one level's lines. The console is read at each call, so that a spy set on it later sees the line. */
+const writer =
+  (level: LogLevel) =>
+  (...args: unknown[]): void => {
+    for (const listener of listeners) listener(level, args);
+    // Browsers hide console.debug unless asked; development's debug lines are meant to be seen.
+    if (levels.indexOf(level) >= shown) console[level === 'debug' ? 'log' : level](...args);
+  };
 
 export const log = {
-  debug: (...args: unknown[]): void => write('debug', args),
-  info: (...args: unknown[]): void => write('info', args),
-  warn: (...args: unknown[]): void => write('warn', args),
-  error: (...args: unknown[]): void => write('error', args),
+  debug: writer('debug'),
+  info: writer('info'),
+  warn: writer('warn'),
+  error: writer('error'),
   /** Shows the lines of `level` and above from now on. */
   show(level: LogLevel): void {
-    shown = level;
+    shown = levels.indexOf(level);
   },
-  /** Gives `listener` every line from now on; the function returned stops it. */
-  listen(listener: LogListener): () => void {
+  /** Gives `listener` every line from now on, for the life of the process (a test's, until `reset`). */
+  listen(listener: LogListener): void {
     listeners.add(listener);
-    return () => void listeners.delete(listener);
   },
   /** The level the process started with, and no listener: tests start each case from here. */
   reset(): void {
-    shown = initialLevel;
+    shown = levels.indexOf(initialLevel);
     listeners.clear();
   },
 };
-
-/** A line's arguments as one text, as the console would join them (an error as its name and message). */
-export const lineText = (args: readonly unknown[]): string => args.map(String).join(' ');

@@ -1,12 +1,6 @@
-import { lineText, log, startLevel, type LogLevel } from './index';
+import { log, type LogLevel } from './index';
 
-test.each([
-  [{ development: true, test: false }, 'debug'],
-  [{ development: false, test: false }, 'info'],
-  [{ development: true, test: true }, 'error'],
-] as const)('a process %j starts showing %s and above', (build, level) => {
-  expect(startLevel(build)).toBe(level);
-});
+const lineText = (args: readonly unknown[]) => args.join(' ');
 
 function printed(): string[] {
   const lines: string[] = [];
@@ -35,24 +29,14 @@ test('a test shows errors only, on console.error, until it asks for more', () =>
   ]);
 });
 
-test('listeners get every line, shown or not, until they stop; a reset drops them and the level', () => {
+test('listeners get every line, shown or not; a reset drops them and the level', () => {
   const lines = printed();
   const heard: string[] = [];
-  const stop = log.listen((level: LogLevel, args) => heard.push(`${level} ${lineText(args)}`));
+  log.listen((level: LogLevel, args) => heard.push(`${level} ${lineText(args)}`));
   log.show('warn');
-  log.debug('one', 2, { three: 3 });
-  stop();
-  log.info('unheard');
-  log.listen(() => heard.push('after the reset'));
+  log.debug('one', 2, new Error('three'));
   log.reset();
-  log.warn('dropped again');
-  expect(heard).toEqual(['debug one 2 [object Object]']);
+  log.warn('unheard, and dropped again');
+  expect(heard).toEqual(['debug one 2 Error: three']);
   expect(lines).toEqual([]);
-});
-
-test.each([
-  [['text', new TypeError('bad input')], 'text TypeError: bad input'],
-  [[undefined, null, 7, { a: 1 }], 'undefined null 7 [object Object]'],
-])('the text of %p is %j', (args, text) => {
-  expect(lineText(args)).toBe(text);
 });
