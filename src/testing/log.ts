@@ -2,7 +2,7 @@ import { log, type LogLevel } from '@/platform/log';
 
 /**
  * The text of every line of `level` the log takes from now until the test ends. The lines are still
- * shown or dropped as the log's level says (tests show errors only unless they call `log.show`).
+ * shown or dropped as the log's level says (errors only in tests, unless the test calls `showLog`).
  */
 export function logLines(level: LogLevel): string[] {
   const lines: string[] = [];
@@ -10,4 +10,16 @@ export function logLines(level: LogLevel): string[] {
     if (at === level) lines.push(args.join(' '));
   });
   return lines;
+}
+
+const levels: readonly LogLevel[] = ['debug', 'info', 'warn', 'error'];
+
+/**
+ * Prints the log's lines of `level` and above from now until the test ends, on the console methods a
+ * development build uses (errors are printed by the log itself).
+ */
+export function showLog(level: LogLevel): void {
+  log.listen((at, args) => {
+    if (at !== 'error' && levels.indexOf(at) >= levels.indexOf(level)) console[at === 'debug' ? 'log' : at](...args);
+  });
 }

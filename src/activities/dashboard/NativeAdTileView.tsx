@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pickNativeAdNetwork } from '@/ads/native/pickNativeAdNetwork';
+import { pickNativeNetwork } from '@/ads/native/pickNativeNetwork';
 import type { DashboardActivity, NativeAdTile, ThemeConfig } from '@/config/types';
 import { useRuntime } from '@/shell/runtime';
 import { argbToCss } from '@/config/colors';
@@ -26,7 +26,7 @@ export type NativeAdTileViewProps = Readonly<{
 export function NativeAdTileView({ tile, dashboard, theme, onFailure }: NativeAdTileViewProps) {
   const { ads } = useRuntime();
   // Chosen once per tile: a new visit builds a new tile, a new choice and a new ad request.
-  const [entry] = useState(() => pickNativeAdNetwork(ads.natives, dashboard));
+  const [entry] = useState(() => pickNativeNetwork(ads.natives, dashboard));
   return (
     <View testID={NATIVE_AD_CARD_ID} style={[styles.card, { backgroundColor: argbToCss(tile.backgroundColor), borderRadius: tile.shape.radius }]}>
       {entry && <NativeAdCardView entry={entry} theme={theme} onFailure={onFailure} />}

@@ -2,7 +2,7 @@
  * The app's one log. Every line has a level, and the lines below the level shown are dropped:
  * development builds show every level; release builds drop the debug lines and print the rest (the
  * ping's lines, the iOS location line and every warning and error are console lines in every build);
- * tests show errors only unless a test asks for more (`log.show`, src/testing/log.ts). Listeners get
+ * tests show errors only, and a test that wants more listens (src/testing/log.ts). Listeners get
  * every line, shown or not: a release build with crash reports on keeps the debug lines as
  * breadcrumbs of later reports.
  */
@@ -10,22 +10,20 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 export type LogListener = (level: LogLevel, args: readonly unknown[]) => void;
 
-const levels: readonly LogLevel[] = ['debug', 'info', 'warn', 'error'];
+const ranks: Readonly<Record<LogLevel, number>> = { debug: 0, info: 1, warn: 2, error: 3 };
 
-/** Everything in development, all but debug lines in a release build, errors in a test. */
-const initialLevel: LogLevel = process.env.NODE_ENV === 'test' ? 'error' : __DEV__ ? 'debug' : 'info';
+/** The rank of the lowest level shown: every level in development, all but debug lines in a release build, errors in a test. */
+const shown = ranks[process.env.NODE_ENV === 'test' ? 'error' : __DEV__ ? 'debug' : 'info'];
 
-/** The rank in `levels` of the lowest level shown. */
-let shown = levels.indexOf(initialLevel);
 const listeners = new Set<LogListener>();
 
 /** The writer of one level's lines. The console is read at each call, so that a spy set on it later sees the line. */
 const writer =
   (level: LogLevel) =>
   (...args: unknown[]): void => {
-    for (const listener of listeners) listener(level, args);
+    listeners.forEach((listener) => listener(level, args));
     // Browsers hide console.debug unless asked; development's debug lines are meant to be seen.
-    if (levels.indexOf(level) >= shown) console[level === 'debug' ? 'log' : level](...args);
+    if (ranks[level] >= shown) console[level === 'debug' ? 'log' : level](...args);
   };
 
 export const log = {
@@ -33,17 +31,12 @@ export const log = {
   info: writer('info'),
   warn: writer('warn'),
   error: writer('error'),
-  /** Shows the lines of `level` and above from now on. */
-  show(level: LogLevel): void {
-    shown = levels.indexOf(level);
-  },
   /** Gives `listener` every line from now on, for the life of the process (a test's, until `reset`). */
   listen(listener: LogListener): void {
     listeners.add(listener);
   },
-  /** The level the process started with, and no listener: tests start each case from here. */
+  /** Drops every listener: tests start each case from here. */
   reset(): void {
-    shown = levels.indexOf(initialLevel);
     listeners.clear();
   },
 };

@@ -1,3 +1,4 @@
+import { showLog } from '@/testing/log';
 import { log, type LogLevel } from './index';
 
 const lineText = (args: readonly unknown[]) => args.join(' ');
@@ -15,9 +16,10 @@ const writeAll = () => (['debug', 'info', 'warn', 'error'] as const).forEach((le
 test('a test shows errors only, on console.error, until it asks for more', () => {
   const lines = printed();
   writeAll();
-  log.show('info');
+  showLog('info');
   writeAll();
-  log.show('debug');
+  log.reset();
+  showLog('debug');
   log.debug('now shown');
   expect(lines).toEqual([
     'error a error line',
@@ -29,14 +31,13 @@ test('a test shows errors only, on console.error, until it asks for more', () =>
   ]);
 });
 
-test('listeners get every line, shown or not; a reset drops them and the level', () => {
+test('listeners get every line, shown or not; a reset drops them', () => {
   const lines = printed();
   const heard: string[] = [];
   log.listen((level: LogLevel, args) => heard.push(`${level} ${lineText(args)}`));
-  log.show('warn');
   log.debug('one', 2, new Error('three'));
   log.reset();
-  log.warn('unheard, and dropped again');
+  log.warn('unheard, and dropped');
   expect(heard).toEqual(['debug one 2 Error: three']);
   expect(lines).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { ActivityConfig, NativeNetworkConfig } from '@/config/types';
 import { activityTitled, testConfig } from '@/testing/config';
 import { NativeAdRegistry } from '@/ads/adRegistries';
-import { pickNativeAdNetwork } from './pickNativeAdNetwork';
+import { pickNativeNetwork } from './pickNativeNetwork';
 
 const home = activityTitled(testConfig(), 'Home');
 const entry = (placementId: string): NativeNetworkConfig => ({ network: 'facebookNative', placementId });
@@ -12,11 +12,11 @@ test.each<[string, NativeAdRegistry, ActivityConfig]>([
   ['no native settings', registryWith(entry('1')), { ...home, nativeAdSettings: undefined }],
   ['no allowed kind', registryWith(entry('1')), { ...home, nativeAdSettings: { nativeAdKinds: [] } }],
 ])('%s: no card', (_case, registry, activity) => {
-  expect(pickNativeAdNetwork(registry, activity)).toBeUndefined();
+  expect(pickNativeNetwork(registry, activity)).toBeUndefined();
 });
 
 test('a uniform pick among the allowed entries', () => {
   const registry = registryWith(entry('1'), { network: 'otherNative', placementId: '2' } as never, entry('3'));
-  expect(pickNativeAdNetwork(registry, home, () => 0)?.placementId).toBe('1');
-  expect(pickNativeAdNetwork(registry, home, () => 0.99)?.placementId).toBe('3');
+  expect(pickNativeNetwork(registry, home, () => 0)?.placementId).toBe('1');
+  expect(pickNativeNetwork(registry, home, () => 0.99)?.placementId).toBe('3');
 });

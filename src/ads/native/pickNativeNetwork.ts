@@ -5,7 +5,7 @@ import type { NativeAdRegistry } from '@/ads/adRegistries';
  * The native network a dashboard's card shows: one of the registry's entries of a kind the activity
  * allows, picked uniformly at random; none without settings, entries or an allowed kind.
  */
-export function pickNativeAdNetwork(
+export function pickNativeNetwork(
   registry: NativeAdRegistry,
   activity: ActivityConfig,
   random: () => number = Math.random,
