@@ -6,7 +6,7 @@ import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { FontDisplay, type FontSource } from 'expo-font';
+import type { FontDisplay, FontSource } from 'expo-font';
 import type { TextStyle as NativeTextStyle } from 'react-native';
 
 import type { AppConfig, Argb, FontWeight, TextStyle } from '@/config/types';
@@ -104,7 +104,10 @@ export function nativeTextStyle(style: TextStyle, fallbackColor?: Argb): NativeT
   };
 }
 
-/** A face's source as the browser preview declares it: the platform's face until it is loaded. */
+/**
+ * A face's source as the browser preview declares it: the platform's face until it is loaded
+ * (`FontDisplay.SWAP`, written out so that the browser's first script need not hold expo-font).
+ */
 export function webFontResource(source: FontSource): FontSource {
-  return typeof source === 'string' ? { uri: source, display: FontDisplay.SWAP } : source;
+  return typeof source === 'string' ? { uri: source, display: 'swap' as FontDisplay } : source;
 }
