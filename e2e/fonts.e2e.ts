@@ -26,6 +26,18 @@ test('the About texts of weight 400 are drawn in the loaded Roboto 400 face, the
   expect(await faceOf(page, "DEVELOPER'S PAGE (AD)")).toEqual({ family: 'Roboto_500Medium', loaded: true });
 });
 
+test("a page that declares no faces (the development server's) gets them from the client, drawn in the same faces", async ({ page }) => {
+  await page.route('**/about', async (route) => {
+    const response = await route.fetch();
+    const html = (await response.text()).replace(/<style id="expo-generated-fonts">[\s\S]*?<\/style>/, '');
+    await route.fulfill({ response, body: html });
+  });
+  await page.goto('/about');
+  await expect(page.getByText('tavrinoquelbex')).toBeVisible();
+  await expect.poll(() => faceOf(page, 'tavrinoquelbex')).toEqual({ family: 'Roboto_400Regular', loaded: true });
+  expect(await faceOf(page, "DEVELOPER'S PAGE (AD)")).toEqual({ family: 'Roboto_500Medium', loaded: true });
+});
+
 test('the fonts come as WOFF2 cut to what the app draws, each loaded without a fault', async ({ page }) => {
   const fonts: string[] = [];
   page.on('request', (request) => request.resourceType() === 'font' && fonts.push(new URL(request.url()).pathname));
