@@ -8,12 +8,12 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appFontSources } from './fonts';
-import { useRuntime } from './runtime';
+import { useConfig } from './runtime';
 import { argbToCss } from '@/config/colors';
 import { log } from '@/platform/log';
 
 export function FontGate({ children }: { children: ReactNode }) {
-  const { config } = useRuntime();
+  const config = useConfig();
   const [loaded, error] = useFonts(appFontSources(config));
 
   useEffect(() => {

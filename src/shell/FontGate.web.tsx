@@ -9,7 +9,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { log } from '@/platform/log';
 import { appFontSources, webFontResource } from './fonts';
-import { useRuntime } from './runtime';
+import { useConfig } from './runtime';
 
 /** Whether the page already declares a face of `family` (its own `@font-face` rules are in `document.fonts`). */
 function declared(family: string): boolean {
@@ -21,7 +21,7 @@ function declared(family: string): boolean {
 }
 
 export function FontGate({ children }: { children: ReactNode }) {
-  const { config } = useRuntime();
+  const config = useConfig();
   useEffect(() => {
     const missing = Object.entries(appFontSources(config)).filter(([family]) => !declared(family));
     if (missing.length === 0) return;

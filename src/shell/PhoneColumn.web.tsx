@@ -7,7 +7,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from './runtime';
+import { useConfig } from './runtime';
 import { argbToCss } from '@/config/colors';
 
 /** The widest the app is drawn: a little more than the largest phones held upright. */
@@ -28,7 +28,7 @@ export function useAppWidth(): number {
 }
 
 export function PhoneColumn({ children }: { children: ReactNode }) {
-  const background = argbToCss(useAppConfig().theme.colorScheme.background);
+  const background = argbToCss(useConfig().theme.colorScheme.background);
   return (
     <View style={[styles.window, { backgroundColor: background }]}>
       <View style={styles.column}>{children}</View>

@@ -26,7 +26,7 @@ import { LinkOpener } from './linkOpener';
 import { createNavigatorGate, NavigatorGateContext } from './navigation/navigatorGate';
 import { routePath } from './routeTable';
 import { PhoneColumn } from './PhoneColumn';
-import { RuntimeProvider, useAppConfig, type Runtime } from './runtime';
+import { RuntimeProvider, useConfig, type Runtime } from './runtime';
 import { RootErrorBoundary, ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { navigationTheme } from './theme';
 
@@ -139,7 +139,7 @@ type AppNavigatorProps = Readonly<{
 }>;
 
 function AppNavigator({ navigatorRef, currentRoute, screens, atHome, onReady }: AppNavigatorProps) {
-  const config = useAppConfig();
+  const config = useConfig();
   const { follow } = currentRoute.getState();
 
   const routes = useMemo(

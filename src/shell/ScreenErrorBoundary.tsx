@@ -11,7 +11,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { findActivity } from '@/config/records';
 import type { ActivityConfig, AppConfig, ThemeConfig } from '@/config/types';
-import { useRuntime } from './runtime';
+import { useConfig, useErrors } from './runtime';
 import { frameTheme } from './theme';
 import { argbToCss } from '@/config/colors';
 import { LazyAttempt, nextLazyAttempt } from '@/platform/lazyView/lazyRetrying';
@@ -61,7 +61,7 @@ class ErrorBoundary extends Component<BoundaryProps, { failed: boolean; attempt:
  * again.
  */
 export function ScreenErrorBoundary({ activity, children }: { activity: ActivityConfig; children: ReactNode }) {
-  const { errors } = useRuntime();
+  const errors = useErrors();
   return (
     <ErrorBoundary
       onError={(error, stack) => void errors.reportUncaughtError(error, stack)}
@@ -73,7 +73,7 @@ export function ScreenErrorBoundary({ activity, children }: { activity: Activity
 }
 
 function ScreenFallback({ activity, retry }: { activity: ActivityConfig; retry(): void }) {
-  const { config } = useRuntime();
+  const config = useConfig();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
   // How many routes to pop to reach the nearest home route below this one; 0 when there is none.
@@ -109,7 +109,8 @@ export type RootErrorBoundaryProps = Readonly<{
  * notice) leaves this message, whose way back draws the app anew at the home route.
  */
 export function RootErrorBoundary({ onRestart, children }: RootErrorBoundaryProps) {
-  const { config, errors } = useRuntime();
+  const config = useConfig();
+  const errors = useErrors();
   return (
     <ErrorBoundary
       onError={(error, stack) => void errors.reportUncaughtError(error, stack)}

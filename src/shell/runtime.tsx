@@ -34,12 +34,17 @@ export function RuntimeProvider({ runtime, children }: { runtime: Runtime; child
   return <RuntimeContext.Provider value={runtime}>{children}</RuntimeContext.Provider>;
 }
 
-export function useRuntime(): Runtime {
+function useRuntime(): Runtime {
   const runtime = useContext(RuntimeContext);
-  if (!runtime) throw new Error('useRuntime() is used outside the RootApp');
+  if (!runtime) throw new Error('A runtime hook is used outside the RootApp');
   return runtime;
 }
 
-export function useAppConfig(): AppConfig {
-  return useRuntime().config;
-}
+// One hook per part of the runtime, so that a view names what it uses. Each throws outside the root.
+export const useConfig = (): AppConfig => useRuntime().config;
+export const useServices = (): PlatformServices => useRuntime().services;
+export const useErrors = (): ErrorReporter => useRuntime().errors;
+export const useLogAppEvent = (): LogAppEvent => useRuntime().logAppEvent;
+export const useDispatcher = (): NavigationDispatcher => useRuntime().dispatcher;
+export const useScrollOffsets = (): Map<string, number> => useRuntime().scrollOffsets;
+export const useAds = (): AdServices => useRuntime().ads;

@@ -6,7 +6,7 @@ import { WebsiteBody } from '@/activities/website/WebsiteBody';
 import type { AboutActivity, DashboardActivity, WebsiteActivity } from '@/config/types';
 import { DashboardFrame, GeneralFrame } from '@/shell/frame/ScreenFrame';
 import type { ScreenRegistry } from '@/shell/RootApp';
-import { useAppConfig, useRuntime } from '@/shell/runtime';
+import { useConfig } from '@/shell/runtime';
 import { frameTheme } from '@/shell/theme';
 import { AboutBody } from './screenBodies';
 
@@ -19,16 +19,15 @@ function DashboardScreen({ activity }: { activity: DashboardActivity }) {
 }
 
 function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
-  const { services } = useRuntime();
   return (
     <GeneralFrame activity={activity}>
-      <WebsiteBody activity={activity} webView={services.webView} />
+      <WebsiteBody activity={activity} />
     </GeneralFrame>
   );
 }
 
 function AboutScreen({ activity }: { activity: AboutActivity }) {
-  const config = useAppConfig();
+  const config = useConfig();
   return (
     <GeneralFrame activity={activity}>
       {/* Until its body is in, the screen shows its frame over the theme's background. */}

@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AboutActivity, ThemeConfig } from '@/config/types';
 import { launchExternal } from '@/platform/launcher/launchExternal';
 import { nativeTextStyle } from '@/shell/fonts';
-import { useRuntime } from '@/shell/runtime';
+import { useConfig, useErrors, useServices } from '@/shell/runtime';
 import { argbToCss } from '@/config/colors';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
@@ -19,7 +19,9 @@ export function versionLine(builderVersion: string, appVersion: string): string 
 }
 
 export function AboutBody({ activity, theme }: { activity: AboutActivity; theme: ThemeConfig }) {
-  const { config, services, errors } = useRuntime();
+  const config = useConfig();
+  const services = useServices();
+  const errors = useErrors();
   const scroll = useRef<ScrollView>(null);
   const { textStyles, colorScheme } = theme;
   // Every text of the body is drawn in one colour of the scheme.

@@ -21,7 +21,7 @@ import { findActivity } from '@/config/records';
 import type { DashboardActivity, DashboardTile } from '@/config/types';
 import { FrameHeader } from '@/shell/frame/FrameHeader';
 import { useOpenActivity } from '@/shell/navigation/useOpenActivity';
-import { useRuntime } from '@/shell/runtime';
+import { useConfig, useScrollOffsets } from '@/shell/runtime';
 import { useSearchResults, useSearchSession } from '@/shell/search/SearchScope';
 import { frameTheme } from '@/shell/theme';
 import { isOpaque } from '@/config/colors';
@@ -35,7 +35,8 @@ export const DASHBOARD_SCROLL_KEY = 'dashboard';
 const FADE_MS = 200;
 
 export function DashboardBody({ activity }: { activity: DashboardActivity }) {
-  const { config, scrollOffsets } = useRuntime();
+  const config = useConfig();
+  const scrollOffsets = useScrollOffsets();
   const theme = frameTheme(config, activity);
   const openActivity = useOpenActivity();
   const [initialOffset] = useState(() => scrollOffsets.get(DASHBOARD_SCROLL_KEY) ?? 0);

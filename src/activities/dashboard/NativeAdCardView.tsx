@@ -11,7 +11,7 @@ import { appEventNames } from '@/analytics/appEvents';
 import { argbToCss } from '@/config/colors';
 import type { NativeNetworkConfig, ThemeConfig } from '@/config/types';
 import { MaterialIcon } from '@/shell/icons/MaterialIcon';
-import { useRuntime } from '@/shell/runtime';
+import { useErrors, useLogAppEvent, useServices } from '@/shell/runtime';
 
 export const AD_FAILED_TEXT = 'Ad failed to load';
 
@@ -30,7 +30,9 @@ export type NativeAdCardViewProps = Readonly<{
 }>;
 
 export function NativeAdCardView({ entry, theme, onFailure }: NativeAdCardViewProps) {
-  const { logAppEvent, errors, services } = useRuntime();
+  const logAppEvent = useLogAppEvent();
+  const errors = useErrors();
+  const services = useServices();
   const [state, dispatch] = useReducer(nativeAdCardReducer, 'loading');
 
   const logImpression = useEffectEvent(() => errors.detach(() => logAppEvent(appEventNames.nativeImpression, { name: entry.network })));

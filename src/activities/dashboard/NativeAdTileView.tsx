@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pickNativeNetwork } from '@/ads/native/pickNativeNetwork';
 import type { DashboardActivity, NativeAdTile, ThemeConfig } from '@/config/types';
-import { useRuntime } from '@/shell/runtime';
+import { useAds } from '@/shell/runtime';
 import { argbToCss } from '@/config/colors';
 import { CardBorder } from './CardBorder';
 import { NativeAdCardView } from './NativeAdCardView';
@@ -24,7 +24,7 @@ export type NativeAdTileViewProps = Readonly<{
 }>;
 
 export function NativeAdTileView({ tile, dashboard, theme, onFailure }: NativeAdTileViewProps) {
-  const { ads } = useRuntime();
+  const ads = useAds();
   // Chosen once per tile: a new visit builds a new tile, a new choice and a new ad request.
   const [entry] = useState(() => pickNativeNetwork(ads.natives, dashboard));
   return (

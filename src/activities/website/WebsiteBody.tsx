@@ -12,10 +12,10 @@ import { findActivity } from '@/config/records';
 import type { WebsiteActivity } from '@/config/types';
 import { launchExternal } from '@/platform/launcher/launchExternal';
 import { log } from '@/platform/log';
-import type { EmbeddedWebView, WebViewController, WebViewOptions } from '@/platform/webView/types';
+import type { WebViewController, WebViewOptions } from '@/platform/webView/types';
 import { useDrawerOpen } from '@/shell/drawer/drawerControl';
 import { useOpenActivity } from '@/shell/navigation/useOpenActivity';
-import { useRuntime } from '@/shell/runtime';
+import { useConfig, useErrors, useServices } from '@/shell/runtime';
 import { useSearchMode } from '@/shell/search/SearchScope';
 import { stepBack } from './stepBack';
 import { decideLink } from './linkDecision';
@@ -27,10 +27,13 @@ export const WEB_VIEW_OPTIONS: WebViewOptions = {
   android: { useHybridComposition: true, useWideViewPort: false, loadWithOverviewMode: false },
 };
 
-export type WebsiteBodyProps = Readonly<{ activity: WebsiteActivity; webView: EmbeddedWebView }>;
+export type WebsiteBodyProps = Readonly<{ activity: WebsiteActivity }>;
 
-export function WebsiteBody({ activity, webView: WebView }: WebsiteBodyProps) {
-  const { config, services, errors } = useRuntime();
+export function WebsiteBody({ activity }: WebsiteBodyProps) {
+  const config = useConfig();
+  const services = useServices();
+  const WebView = services.webView;
+  const errors = useErrors();
   const openActivity = useOpenActivity();
   const navigation = useNavigation();
   const controller = useRef<WebViewController | undefined>(undefined);

@@ -12,7 +12,7 @@ import type { ActivityConfig, DrawerConfig, DrawerItem } from '@/config/types';
 import { aboutRoute, useFrameNavigator } from '@/shell/navigation/useFrameNavigator';
 import { ActivityIcon } from '@/shell/icons/ActivityIcon';
 import { MaterialIcon } from '@/shell/icons/MaterialIcon';
-import { useAppConfig, useRuntime } from '@/shell/runtime';
+import { useConfig, useDispatcher, useServices } from '@/shell/runtime';
 import { argbToCss } from '@/config/colors';
 import { DrawerHeader } from './DrawerHeader';
 import { useDrawerControl, useDrawerOpen } from './drawerControl';
@@ -22,7 +22,9 @@ import { DrawerDivider, DrawerRow } from './DrawerRow';
 export const drawerLabel = 'Menu';
 
 export function DrawerContent() {
-  const { config, dispatcher, services } = useRuntime();
+  const config = useConfig();
+  const dispatcher = useDispatcher();
+  const services = useServices();
   const drawer = config.drawer;
   const control = useDrawerControl();
   const navigator = useFrameNavigator();
@@ -84,7 +86,7 @@ type DrawerListItemProps = Readonly<{
 }>;
 
 function DrawerListItem({ drawer, item, onOpen, rowRef }: DrawerListItemProps) {
-  const config = useAppConfig();
+  const config = useConfig();
   if (item.kind === 'divider') {
     return <DrawerDivider drawer={drawer} height={item.height} thickness={item.thickness} indent={item.indent} />;
   }

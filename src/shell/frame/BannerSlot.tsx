@@ -13,7 +13,7 @@ import { chooseBanner, createBannerSlotState, onBannerResult } from '@/ads/banne
 import type { ActivityConfig, BannerNetworkConfig } from '@/config/types';
 import type { BannerAdResult } from '@/platform/audienceNetwork/types';
 import { log } from '@/platform/log';
-import { useRuntime } from '@/shell/runtime';
+import { useAds, useErrors, useServices } from '@/shell/runtime';
 
 export type BannerSlotProps = Readonly<{ activity: ActivityConfig }>;
 
@@ -23,14 +23,16 @@ const BANNER_SIZE = { width: 320, height: 50 } as const;
 export const bannerRegionLabel = 'Advertisement';
 
 export function BannerSlot({ activity }: BannerSlotProps) {
-  const { ads } = useRuntime();
+  const ads = useAds();
   // Picked once: the screen keeps its banner network while it lives.
   const [entry] = useState(() => chooseBanner(ads.banners, activity));
   return entry ? <Banner entry={entry} /> : null;
 }
 
 function Banner({ entry }: { entry: BannerNetworkConfig }) {
-  const { ads, services, errors } = useRuntime();
+  const ads = useAds();
+  const services = useServices();
+  const errors = useErrors();
   const { BannerAdView, adViewsInBuild } = services.audienceNetwork;
   const [state] = useState(createBannerSlotState);
   const status = useStore(state, (s) => s.status);

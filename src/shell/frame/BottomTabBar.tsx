@@ -11,7 +11,7 @@ import type { ActivityConfig, BottomItem, ThemeConfig } from '@/config/types';
 import { nativeTextStyle } from '@/shell/fonts';
 import { ActivityIcon } from '@/shell/icons/ActivityIcon';
 import { useOpenActivity } from '@/shell/navigation/useOpenActivity';
-import { useAppConfig } from '@/shell/runtime';
+import { useConfig } from '@/shell/runtime';
 
 /** How a tab takes or gives up the selection. */
 const tabChange = { duration: 600, easing: Easing.bezier(0.55, 0.055, 0.675, 0.19) };
@@ -22,7 +22,7 @@ const restingOpacity = 0.6;
 export type BottomTabBarProps = Readonly<{ activity: ActivityConfig; theme: ThemeConfig }>;
 
 export function BottomTabBar({ activity, theme }: BottomTabBarProps) {
-  const config = useAppConfig();
+  const config = useConfig();
   const openActivity = useOpenActivity();
   if (activity.bottomItems.length === 0) return <View />;
 

@@ -10,7 +10,7 @@ import { Covered } from '@/shell/Covered';
 import { useDrawerControl } from '@/shell/drawer/drawerControl';
 import { nativeTextStyle } from '@/shell/fonts';
 import { actionGlyph } from '@/shell/icons/materialGlyphs';
-import { useAppConfig } from '@/shell/runtime';
+import { useConfig } from '@/shell/runtime';
 import { useSearchEntry, useSearchMode } from '@/shell/search/SearchScope';
 import { frameTheme } from '@/shell/theme';
 import { appBarColors } from './frameColors';
@@ -35,7 +35,7 @@ export const openSearchLabel = 'Open search';
 export type FrameHeaderProps = Readonly<{ activity: ActivityConfig }>;
 
 export function FrameHeader({ activity }: FrameHeaderProps) {
-  const theme = frameTheme(useAppConfig(), activity);
+  const theme = frameTheme(useConfig(), activity);
   const colors = appBarColors(theme.colorScheme);
   const { top } = useSafeAreaInsets();
   const toolbarHeight = toolbarHeightOf(activity);

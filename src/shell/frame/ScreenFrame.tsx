@@ -15,7 +15,7 @@ import { SideDrawer } from '@/shell/drawer/SideDrawer';
 import { createFocusSlot } from '@/shell/focusSlot';
 import { useAppWidth } from '@/shell/PhoneColumn';
 import { ReturnFocusProvider, useReturnFocus, useScreenReturnFocus } from '@/shell/navigation/returnFocus';
-import { useAppConfig, useRuntime } from '@/shell/runtime';
+import { useConfig, useServices } from '@/shell/runtime';
 import { SearchableBody } from '@/shell/search/SearchableBody';
 import { anyKeywords, SearchScope } from '@/shell/search/SearchScope';
 import { frameTheme } from '@/shell/theme';
@@ -42,7 +42,7 @@ export function DashboardFrame({ activity, children }: ScreenFrameProps) {
 type FrameScaffoldProps = ScreenFrameProps & Readonly<{ header?: ReactNode }>;
 
 function FrameScaffold({ activity, header, children }: FrameScaffoldProps) {
-  const config = useAppConfig();
+  const config = useConfig();
   const theme = frameTheme(config, activity);
   const searchable = useMemo(() => anyKeywords(config.activities), [config.activities]);
   const returnFocus = useScreenReturnFocus();
@@ -91,8 +91,8 @@ function FrameBody({ main = false, children }: { main?: boolean; children?: Reac
  * return.
  */
 function FrameDrawer({ children }: { children: ReactNode }) {
-  const config = useAppConfig();
-  const { services } = useRuntime();
+  const config = useConfig();
+  const services = useServices();
   const returnFocus = useReturnFocus();
   const [open, setOpen] = useState(false);
   const [opener] = useState(createFocusSlot);

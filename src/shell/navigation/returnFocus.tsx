@@ -11,7 +11,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState } f
 import { Platform } from 'react-native';
 
 import { createFocusSlot, type FocusSlot } from '@/shell/focusSlot';
-import { useRuntime } from '@/shell/runtime';
+import { useServices } from '@/shell/runtime';
 
 export type ReturnFocus = Readonly<{
   /** The control that is leaving the screen: the focus comes back to it with the screen. */
@@ -77,7 +77,7 @@ export function createReturnTiming(waitsForTransition: boolean): ReturnTiming {
 
 /** A screen's memory, for its frame to provide; it puts the focus back whenever the screen returns. */
 export function useScreenReturnFocus(): ReturnFocus {
-  const { services } = useRuntime();
+  const services = useServices();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const marked = useRef<FocusSlot | null>(null);
   const [memory] = useState<ReturnFocus>(() => ({ leaveFrom: (control) => (marked.current = control), heading: createFocusSlot() }));

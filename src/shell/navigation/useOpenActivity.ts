@@ -2,12 +2,12 @@
 import { useCallback } from 'react';
 
 import type { ActivityConfig } from '@/config/types';
-import { useRuntime } from '@/shell/runtime';
+import { useDispatcher } from '@/shell/runtime';
 import { useNavigatorGate } from './navigatorGate';
 import { useFrameNavigator } from './useFrameNavigator';
 
 export function useOpenActivity(): (activity: ActivityConfig) => void {
-  const { dispatcher } = useRuntime();
+  const dispatcher = useDispatcher();
   const navigator = useFrameNavigator();
   const whenReady = useNavigatorGate();
   return useCallback(

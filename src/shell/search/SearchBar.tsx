@@ -10,7 +10,7 @@ import { useStore } from 'zustand';
 import type { ThemeConfig } from '@/config/types';
 import type { FocusSlot } from '@/shell/focusSlot';
 import { IconButton } from '@/shell/icons/IconButton';
-import { useRuntime } from '@/shell/runtime';
+import { useServices } from '@/shell/runtime';
 import { argbToCss, withAlpha } from '@/config/colors';
 import { sheetColors } from '@/shell/frame/frameColors';
 import type { SearchScopeValue } from './SearchScope';
@@ -28,7 +28,7 @@ export type SearchBarProps = Readonly<{
 
 export function SearchBar({ search, theme, top, opener }: SearchBarProps) {
   const open = useStore(search.mode, (s) => s.mode.kind !== 'searchClosed');
-  const { accessibilityFocus } = useRuntime().services;
+  const { accessibilityFocus } = useServices();
   const wasOpen = useRef(open);
   useEffect(() => {
     // The toolbar it covered is within reach again by now: its effects ran first.

@@ -11,7 +11,7 @@ import { createStore } from 'zustand/vanilla';
 
 import type { ActivityEntry } from '@/config/types';
 import { createFocusSlot, type FocusSlot } from '@/shell/focusSlot';
-import { useRuntime } from '@/shell/runtime';
+import { useConfig, useErrors } from '@/shell/runtime';
 import type {
   FocusNode,
   SearchMode,
@@ -48,7 +48,8 @@ export function anyKeywords(entries: readonly ActivityEntry[]): boolean {
 const SearchContext = createContext<SearchEntry | null>(null);
 
 export function SearchScope({ children }: { children: ReactNode }) {
-  const { config, errors } = useRuntime();
+  const config = useConfig();
+  const errors = useErrors();
   const [session, setSession] = useState<SearchSession | null>(null);
   const loading = useRef<Promise<void> | undefined>(undefined);
   const [opener] = useState(createFocusSlot);
