@@ -14,6 +14,7 @@ import type { ActivityConfig, AppConfig } from '@/config/types';
 import type { PlatformServices } from '@/platform/types';
 import { FontGate } from '@/shell/FontGate';
 import { FrameHeader } from '@/shell/frame/FrameHeader';
+import { createNavigatorGate, NavigatorGateContext } from '@/shell/navigation/navigatorGate';
 import { DashboardFrame, GeneralFrame } from '@/shell/frame/ScreenFrame';
 import { ActivityScreen, RootApp, type ScreenRegistry } from '@/shell/RootApp';
 import { RuntimeProvider, type Runtime } from '@/shell/runtime';
@@ -102,22 +103,27 @@ export async function renderFrames(
     options.screens ? <ActivityScreen screens={options.screens} activity={activity} /> : <FramedScreen activity={activity} />;
   const routes = options.routes ?? [config.homeRoute];
   const navigation = createNavigationContainerRef<ParamListBase>();
+  // The root's gate, open from the start: a move runs at once.
+  const gate = createNavigatorGate();
+  gate.open();
 
   render(
     <RuntimeProvider runtime={runtime}>
-      <SafeAreaProvider>
-        <FontGate>
-          <NavigationContainer ref={navigation} initialState={{ routes: routes.map((name) => ({ name })) }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {[...routeTable(config)].map(([route, { activity }]) => (
-                <Stack.Screen key={route} name={route}>
-                  {() => <Screen activity={activity} />}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </FontGate>
-      </SafeAreaProvider>
+      <NavigatorGateContext.Provider value={gate}>
+        <SafeAreaProvider>
+          <FontGate>
+            <NavigationContainer ref={navigation} initialState={{ routes: routes.map((name) => ({ name })) }}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                {[...routeTable(config)].map(([route, { activity }]) => (
+                  <Stack.Screen key={route} name={route}>
+                    {() => <Screen activity={activity} />}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </FontGate>
+        </SafeAreaProvider>
+      </NavigatorGateContext.Provider>
     </RuntimeProvider>,
   );
   await screen.findByRole('header', { name: routeTable(config).get(routes[routes.length - 1]!)!.activity.title });

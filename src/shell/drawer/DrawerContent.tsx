@@ -30,12 +30,12 @@ export function DrawerContent() {
   const navigator = useFrameNavigator();
   const { top, bottom } = useSafeAreaInsets();
   // Every row leaves the screen: the focus comes back to the drawer's button with it.
-  const closeDrawer = () => control?.closeForMove();
+  const closeDrawer = () => control.closeForMove();
   const open = useDrawerOpen();
   // Drawn from the drawer's first opening on (in the browser once its code is fetched), it takes the
   // focus on its first row then and at each opening after.
   useEffect(() => {
-    if (open) services.accessibilityFocus.moveTo(control?.firstRow.view());
+    if (open) services.accessibilityFocus.moveTo(control.firstRow.view());
   }, [open, control, services]);
 
   const openActivity = (activity: ActivityConfig) => dispatcher.closeAndOpenActivity({ push: navigator.push, closeDrawer }, activity);
@@ -60,7 +60,7 @@ export function DrawerContent() {
               drawer={drawer}
               item={item}
               onOpen={openActivity}
-              rowRef={index === firstItem ? control?.firstRow.attach : undefined}
+              rowRef={index === firstItem ? control.firstRow.attach : undefined}
             />
           ))}
         </View>
@@ -71,7 +71,7 @@ export function DrawerContent() {
         icon={<MaterialIcon glyph="about" size={drawer.iconStyle.size} color={argbToCss(drawer.iconStyle.color)} opacity={drawer.iconStyle.opacity} />}
         label="About"
         onPress={openAbout}
-        ref={firstItem < 0 ? control?.firstRow.attach : undefined}
+        ref={firstItem < 0 ? control.firstRow.attach : undefined}
       />
       <View style={{ height: bottom }} />
     </View>

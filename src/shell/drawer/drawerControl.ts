@@ -20,14 +20,26 @@ export type DrawerControl = Readonly<{
 
 export const DrawerControlContext = createContext<DrawerControl | null>(null);
 
-/** Whether the screen's drawer is open (false on a screen without one). */
-export const DrawerOpenContext = createContext(false);
+/** Whether the screen's drawer is open; every frame provides it, false on a screen without a drawer. */
+export const DrawerOpenContext = createContext<boolean | null>(null);
 
-/** The screen's drawer, or null on a screen without one. */
-export function useDrawerControl(): DrawerControl | null {
+/** The screen's drawer, for the views inside it. */
+export function useDrawerControl(): DrawerControl {
+  const control = useContext(DrawerControlContext);
+  if (!control) throw new Error('useDrawerControl() is used outside a drawer');
+  return control;
+}
+
+/**
+ * The screen's drawer, or null on a screen without one. Only the app bar takes this: it is drawn on
+ * both kinds of screen, and shows the drawer's button where there is a drawer.
+ */
+export function useMaybeDrawerControl(): DrawerControl | null {
   return useContext(DrawerControlContext);
 }
 
 export function useDrawerOpen(): boolean {
-  return useContext(DrawerOpenContext);
+  const open = useContext(DrawerOpenContext);
+  if (open === null) throw new Error('useDrawerOpen() is used outside a screen frame');
+  return open;
 }

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig, AppBarAction } from '@/config/types';
 import { Covered } from '@/shell/Covered';
-import { useDrawerControl } from '@/shell/drawer/drawerControl';
+import { useMaybeDrawerControl } from '@/shell/drawer/drawerControl';
 import { nativeTextStyle } from '@/shell/fonts';
 import { actionGlyph } from '@/shell/icons/materialGlyphs';
 import { useConfig } from '@/shell/runtime';
@@ -87,7 +87,7 @@ type ControlProps = Readonly<{ activity: ActivityConfig; color: string }>;
  * button when a route lies below. A screen of navigation kind "none" has neither.
  */
 function LeadingControl({ activity, color }: ControlProps) {
-  const drawer = useDrawerControl();
+  const drawer = useMaybeDrawerControl();
   const drawerOpenerRef = drawer?.opener.attach;
   const navigator = useFrameNavigator();
   if (activity.navigationKind === 'none') return null;

@@ -60,7 +60,11 @@ function FrameScaffold({ activity, header, children }: FrameScaffoldProps) {
   );
   const framed = (
     <View style={[styles.fill, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
-      {activity.navigationKind === 'drawer' ? <FrameDrawer>{scaffold}</FrameDrawer> : scaffold}
+      {activity.navigationKind === 'drawer' ? (
+        <FrameDrawer>{scaffold}</FrameDrawer>
+      ) : (
+        <DrawerOpenContext.Provider value={false}>{scaffold}</DrawerOpenContext.Provider>
+      )}
     </View>
   );
   // One search per screen visit, when some activity carries keywords for it to find; the app bar

@@ -35,9 +35,9 @@ export function createNavigatorGate(): NavigatorGate {
 
 export const NavigatorGateContext = createContext<NavigatorGate | null>(null);
 
-const runNow = (move: () => void) => move();
-
-/** How a screen makes a move: through the root's gate (outside a root, at once). */
+/** How a screen makes a move: through the root's gate. */
 export function useNavigatorGate(): (move: () => void) => void {
-  return useContext(NavigatorGateContext)?.run ?? runNow;
+  const gate = useContext(NavigatorGateContext);
+  if (!gate) throw new Error('useNavigatorGate() is used outside the RootApp');
+  return gate.run;
 }
