@@ -8,9 +8,9 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appFontSources } from './fonts';
-import { useConfig } from './runtime';
-import { argbToCss } from '@/config/colors';
 import { log } from '@/platform/log';
+import { useConfig } from './runtime';
+import { resolveTheme } from './theme';
 
 export function FontGate({ children }: { children: ReactNode }) {
   const config = useConfig();
@@ -21,7 +21,7 @@ export function FontGate({ children }: { children: ReactNode }) {
   }, [error]);
 
   if (loaded || error) return <>{children}</>;
-  return <View style={[styles.fill, { backgroundColor: argbToCss(config.theme.colorScheme.background) }]} />;
+  return <View style={[styles.fill, { backgroundColor: resolveTheme(config.theme).colors.background }]} />;
 }
 
 const styles = StyleSheet.create({

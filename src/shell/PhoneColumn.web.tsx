@@ -8,7 +8,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useConfig } from './runtime';
-import { argbToCss } from '@/config/colors';
+import { resolveTheme } from './theme';
 
 /** The widest the app is drawn: a little more than the largest phones held upright. */
 export const PHONE_COLUMN_WIDTH = 480;
@@ -28,7 +28,7 @@ export function useAppWidth(): number {
 }
 
 export function PhoneColumn({ children }: { children: ReactNode }) {
-  const background = argbToCss(useConfig().theme.colorScheme.background);
+  const background = resolveTheme(useConfig().theme).colors.background;
   return (
     <View style={[styles.window, { backgroundColor: background }]}>
       <View style={styles.column}>{children}</View>

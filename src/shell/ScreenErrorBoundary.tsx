@@ -7,13 +7,13 @@
 import { useNavigation, useNavigationState, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { findActivity } from '@/config/records';
 import type { ActivityConfig, AppConfig, ThemeConfig } from '@/config/types';
 import { useConfig, useErrors } from './runtime';
-import { frameTheme } from './theme';
-import { argbToCss } from '@/config/colors';
+import { frameTheme, resolveTheme } from './theme';
+import { OutlinedButton } from './ui/OutlinedButton';
 import { LazyAttempt, nextLazyAttempt } from '@/platform/lazyView/lazyRetrying';
 
 export const ERROR_TITLE = 'Something went wrong';
@@ -138,23 +138,15 @@ type ErrorPanelProps = Readonly<{ theme: ThemeConfig; text: string; action: stri
  * panel may stand where the app's fonts never loaded.
  */
 function ErrorPanel({ theme, text, action, onAction }: ErrorPanelProps) {
-  const c = theme.colorScheme;
-  const ink = argbToCss(c.onBackground);
-  const accent = argbToCss(c.primaryVariant);
+  const c = resolveTheme(theme).colors;
+  const ink = c.onBackground;
   return (
-    <View style={[styles.panel, { backgroundColor: argbToCss(c.background) }]} role="alert">
+    <View style={[styles.panel, { backgroundColor: c.background }]} role="alert">
       <Text role="heading" style={[styles.title, { color: ink }]}>
         {ERROR_TITLE}
       </Text>
       <Text style={[styles.text, { color: ink }]}>{text}</Text>
-      <Pressable
-        role="button"
-        accessibilityLabel={action}
-        onPress={onAction}
-        style={({ pressed }) => [styles.button, { borderColor: accent }, pressed && styles.pressed]}
-      >
-        <Text style={[styles.buttonText, { color: accent }]}>{action.toUpperCase()}</Text>
-      </Pressable>
+      <OutlinedButton label={action} text={action.toUpperCase()} color={c.primaryVariant} textStyle={styles.buttonText} onPress={onAction} />
     </View>
   );
 }
@@ -163,7 +155,5 @@ const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 20, fontWeight: '500', textAlign: 'center' },
   text: { fontSize: 16, lineHeight: 24, textAlign: 'center', marginTop: 8, marginBottom: 24 },
-  button: { borderWidth: 1, borderRadius: 4, minHeight: 36, paddingHorizontal: 16, justifyContent: 'center' },
   buttonText: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
-  pressed: { opacity: 0.6 },
 });

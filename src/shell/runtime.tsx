@@ -2,7 +2,7 @@
  * The runtime: the process-wide services start-up builds once from the `AppConfig` and the platform
  * services, provided with the configuration to every screen.
  */
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 
 import type { AdServices } from '@/ads/adSetUp';
 import type { LogAppEvent } from '@/analytics/appEvents';
@@ -10,6 +10,7 @@ import type { NavigationDispatcher } from '@/analytics/navigationDispatcher';
 import type { ErrorReporter } from '@/diagnostics/uncaughtErrors';
 import type { AppConfig } from '@/config/types';
 import type { PlatformServices } from '@/platform/types';
+import { useProvided } from './useProvided';
 
 /** What start-up builds first; the ad set-up's services complete it into the runtime screens get. */
 export type RuntimeCore = Readonly<{
@@ -35,16 +36,34 @@ export function RuntimeProvider({ runtime, children }: { runtime: Runtime; child
 }
 
 function useRuntime(): Runtime {
-  const runtime = useContext(RuntimeContext);
-  if (!runtime) throw new Error('A runtime hook is used outside the RootApp');
-  return runtime;
+  return useProvided(RuntimeContext, 'useRuntime');
 }
 
 // One hook per part of the runtime, so that a view names what it uses. Each throws outside the root.
-export const useConfig = (): AppConfig => useRuntime().config;
-export const useServices = (): PlatformServices => useRuntime().services;
-export const useErrors = (): ErrorReporter => useRuntime().errors;
-export const useLogAppEvent = (): LogAppEvent => useRuntime().logAppEvent;
-export const useDispatcher = (): NavigationDispatcher => useRuntime().dispatcher;
-export const useScrollOffsets = (): Map<string, number> => useRuntime().scrollOffsets;
-export const useAds = (): AdServices => useRuntime().ads;
+export function useConfig(): AppConfig {
+  return useRuntime().config;
+}
+
+export function useServices(): PlatformServices {
+  return useRuntime().services;
+}
+
+export function useErrors(): ErrorReporter {
+  return useRuntime().errors;
+}
+
+export function useLogAppEvent(): LogAppEvent {
+  return useRuntime().logAppEvent;
+}
+
+export function useDispatcher(): NavigationDispatcher {
+  return useRuntime().dispatcher;
+}
+
+export function useScrollOffsets(): Map<string, number> {
+  return useRuntime().scrollOffsets;
+}
+
+export function useAds(): AdServices {
+  return useRuntime().ads;
+}

@@ -1,26 +1,107 @@
 import type { Theme } from '@react-navigation/native';
+import { createContext } from 'react';
+import type { TextStyle as NativeTextStyle } from 'react-native';
 
-import { argbToCss } from '@/config/colors';
-import type { ActivityConfig, AppConfig, ThemeConfig } from '@/config/types';
+import { argbToCss, withAlpha } from '@/config/colors';
+import type { ActivityConfig, AppConfig, ColorRole, DrawerConfig, TextStyleName, ThemeConfig } from '@/config/types';
+import { nativeTextStyle } from './fonts';
+import { appBarColors, sheetColors } from './frame/frameColors';
+import { useProvided } from './useProvided';
 
 /** An activity is drawn in its own theme, or in the app's when it has none. */
 export function frameTheme(config: AppConfig, activity: ActivityConfig): ThemeConfig {
   return activity.theme ?? config.theme;
 }
 
+export type IconLook = Readonly<{ color: string; size: number; opacity: number }>;
+
+/** A theme in the forms the views draw it in, worked out once per theme. */
+export type ResolvedTheme = Readonly<{
+  /** The theme as configured, for what is worked out from its numbers. */
+  source: ThemeConfig;
+  /** Each colour of the scheme in CSS form. */
+  colors: Readonly<Record<ColorRole, string>>;
+  /** The icon style, its colour in CSS form. */
+  icon: IconLook;
+  /** Each text style as a native one, in its own colour where it has one. */
+  text: Readonly<Record<TextStyleName, NativeTextStyle>>;
+  /** `onSurface` at 12 %: a line across a list, and a pressed row's fill. */
+  divider: string;
+  /** The app bar's fill and the colour of its title and icons. */
+  appBar: Readonly<{ background: string; foreground: string }>;
+  /** A sheet over the screen (the launch notice, the search bar), with its hint colour: the accent at 70 %. */
+  sheet: Readonly<{ ground: string; text: string; accent: string; hint: string }>;
+}>;
+
+const resolved = new WeakMap<ThemeConfig, ResolvedTheme>();
+
+export function resolveTheme(theme: ThemeConfig): ResolvedTheme {
+  let made = resolved.get(theme);
+  if (!made) {
+    const scheme = theme.colorScheme;
+    const sheet = sheetColors(scheme);
+    made = {
+      source: theme,
+      colors: Object.fromEntries(
+        Object.entries(scheme).flatMap(([role, argb]) => (typeof argb === 'number' ? [[role, argbToCss(argb)]] : [])),
+      ) as ResolvedTheme['colors'],
+      icon: { ...theme.iconStyle, color: argbToCss(theme.iconStyle.color) },
+      text: Object.fromEntries(Object.entries(theme.textStyles).map(([name, style]) => [name, nativeTextStyle(style)])) as ResolvedTheme['text'],
+      divider: argbToCss(withAlpha(scheme.onSurface, 0x1f)),
+      appBar: appBarColors(scheme),
+      sheet: {
+        ground: argbToCss(sheet.ground),
+        text: argbToCss(sheet.text),
+        accent: argbToCss(sheet.accent),
+        hint: argbToCss(withAlpha(sheet.accent, Math.round(0.7 * 255))),
+      },
+    };
+    resolved.set(theme, made);
+  }
+  return made;
+}
+
+const drawerThemes = new WeakMap<DrawerConfig, ThemeConfig>();
+
+/** The drawer's own colours, text styles and icon style, as a theme. */
+export function drawerTheme(drawer: DrawerConfig): ThemeConfig {
+  let theme = drawerThemes.get(drawer);
+  if (!theme) {
+    theme = { colorScheme: drawer.colours, textStyles: drawer.textStyles, iconStyle: drawer.iconStyle };
+    drawerThemes.set(drawer, theme);
+  }
+  return theme;
+}
+
+/** The theme of what is drawn: a screen's frame provides the screen's, the drawer the drawer's. */
+export const FrameThemeContext = createContext<ResolvedTheme | null>(null);
+
+export function useFrameTheme(): ResolvedTheme {
+  return useProvided(FrameThemeContext, 'useFrameTheme');
+}
+
+/** How every pressable control of the app looks while it is held down. */
+export const pressedStyle = { opacity: 0.6 } as const;
+
+/** What lies behind an open drawer, dimming the screen: the same in the browser as on Android and iOS. */
+export const drawerScrimColor = 'rgba(0, 0, 0, 0.5)';
+
+/** What lies behind the launch notice's dialog, dimming the screen, as Material's dialogs do. */
+export const dialogBarrierColor = 'rgba(0, 0, 0, 0.54)';
+
 /** The navigator's theme from the app theme's colour scheme. */
 export function navigationTheme(theme: ThemeConfig, base: Theme): Theme {
-  const c = theme.colorScheme;
+  const c = resolveTheme(theme).colors;
   return {
     ...base,
-    dark: c.brightness === 'dark',
+    dark: theme.colorScheme.brightness === 'dark',
     colors: {
-      primary: argbToCss(c.primary),
-      background: argbToCss(c.background),
-      card: argbToCss(c.primary),
-      text: argbToCss(c.onBackground),
-      border: argbToCss(c.primaryVariant),
-      notification: argbToCss(c.secondary),
+      primary: c.primary,
+      background: c.background,
+      card: c.primary,
+      text: c.onBackground,
+      border: c.primaryVariant,
+      notification: c.secondary,
     },
   };
 }

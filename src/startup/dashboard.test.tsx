@@ -7,7 +7,7 @@ import type { AppConfig } from '@/config/types';
 import { FAKE_NATIVE_AD_TEXT } from '@/testing/FakeAudienceNetwork';
 import { renderFrames } from '@/testing/render';
 import { openSearchLabel } from '@/shell/frame/FrameHeader';
-import { DashboardFrame } from '@/shell/frame/ScreenFrame';
+import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import type { ScreenRegistry } from '@/shell/RootApp';
 import { useSearchSession, type SearchSession } from '@/shell/search/SearchScope';
 import { DashboardBody } from '@/activities/dashboard/DashboardBody';
@@ -113,10 +113,10 @@ test('the grid and the search results cross-fade: the incoming one fades in over
   const withScope: ScreenRegistry = {
     ...screens,
     dashboard: ({ activity }) => (
-      <DashboardFrame activity={activity}>
+      <ScreenFrame activity={activity} appBar={false}>
         <Scope />
         <DashboardBody activity={activity} />
-      </DashboardFrame>
+      </ScreenFrame>
     ),
   };
   const config = withKeywords(testConfig(), { websosanh: ['compare prices'] });

@@ -4,37 +4,34 @@ import { Suspense } from 'react';
 import { DashboardBody } from '@/activities/dashboard/DashboardBody';
 import { WebsiteBody } from '@/activities/website/WebsiteBody';
 import type { AboutActivity, DashboardActivity, WebsiteActivity } from '@/config/types';
-import { DashboardFrame, GeneralFrame } from '@/shell/frame/ScreenFrame';
+import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import type { ScreenRegistry } from '@/shell/RootApp';
-import { useConfig } from '@/shell/runtime';
-import { frameTheme } from '@/shell/theme';
 import { AboutBody } from './screenBodies';
 
 function DashboardScreen({ activity }: { activity: DashboardActivity }) {
   return (
-    <DashboardFrame activity={activity}>
+    <ScreenFrame activity={activity} appBar={false}>
       <DashboardBody activity={activity} />
-    </DashboardFrame>
+    </ScreenFrame>
   );
 }
 
 function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   return (
-    <GeneralFrame activity={activity}>
+    <ScreenFrame activity={activity}>
       <WebsiteBody activity={activity} />
-    </GeneralFrame>
+    </ScreenFrame>
   );
 }
 
 function AboutScreen({ activity }: { activity: AboutActivity }) {
-  const config = useConfig();
   return (
-    <GeneralFrame activity={activity}>
+    <ScreenFrame activity={activity}>
       {/* Until its body is in, the screen shows its frame over the theme's background. */}
       <Suspense fallback={null}>
-        <AboutBody activity={activity} theme={frameTheme(config, activity)} />
+        <AboutBody activity={activity} />
       </Suspense>
-    </GeneralFrame>
+    </ScreenFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import type { AppConfig } from '@/config/types';
 import { testConfig, withKeywords } from '@/testing/config';
 import { renderFrames } from '@/testing/render';
 import { openSearchLabel } from '@/shell/frame/FrameHeader';
-import { DashboardFrame, GeneralFrame } from '@/shell/frame/ScreenFrame';
+import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import type { ScreenRegistry } from '@/shell/RootApp';
 import { NO_MATCHES } from '@/shell/search/SearchResultsView';
 
@@ -19,16 +19,16 @@ function keywordConfig(): AppConfig {
 
 const screens: ScreenRegistry = {
   dashboard: ({ activity }) => (
-    <DashboardFrame activity={activity}>
+    <ScreenFrame activity={activity} appBar={false}>
       <DashboardBody activity={activity} />
-    </DashboardFrame>
+    </ScreenFrame>
   ),
   website: ({ activity }) => (
-    <GeneralFrame activity={activity}>
+    <ScreenFrame activity={activity}>
       <Text>the page</Text>
-    </GeneralFrame>
+    </ScreenFrame>
   ),
-  about: ({ activity }) => <GeneralFrame activity={activity} />,
+  about: ({ activity }) => <ScreenFrame activity={activity} />,
 };
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));

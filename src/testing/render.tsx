@@ -10,14 +10,15 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routeTable } from '@/config/records';
-import type { ActivityConfig, AppConfig } from '@/config/types';
+import type { ActivityConfig, AppConfig, ThemeConfig } from '@/config/types';
 import type { PlatformServices } from '@/platform/types';
 import { FontGate } from '@/shell/FontGate';
 import { FrameHeader } from '@/shell/frame/FrameHeader';
 import { createNavigatorGate, NavigatorGateContext } from '@/shell/navigation/navigatorGate';
-import { DashboardFrame, GeneralFrame } from '@/shell/frame/ScreenFrame';
+import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { ActivityScreen, RootApp, type ScreenRegistry } from '@/shell/RootApp';
 import { RuntimeProvider, type Runtime } from '@/shell/runtime';
+import { FrameThemeContext, resolveTheme } from '@/shell/theme';
 import { testConfig } from './config';
 import { fakeServices, type FakeServices } from './fakes';
 import { testRuntime, type TestAds } from './runtime';
@@ -44,10 +45,22 @@ function runtimeFor(options: RenderOptions): { runtime: Runtime; services: FakeS
   return { runtime, services };
 }
 
-/** `ui` inside the providers the root gives a screen. */
-export function renderWithRuntime(ui: ReactElement, options: RenderOptions = {}) {
+/**
+ * `ui` inside the providers the root and the frame give a screen's part; the frame's theme is the
+ * app's unless `theme` names another.
+ */
+export function renderWithRuntime(ui: ReactElement, options: RenderOptions & Readonly<{ theme?: ThemeConfig }> = {}) {
   const { runtime, services } = runtimeFor(options);
-  return { runtime, services, ...render(<RuntimeProvider runtime={runtime}>{ui}</RuntimeProvider>) };
+  const theme = resolveTheme(options.theme ?? runtime.config.theme);
+  return {
+    runtime,
+    services,
+    ...render(
+      <RuntimeProvider runtime={runtime}>
+        <FrameThemeContext.Provider value={theme}>{ui}</FrameThemeContext.Provider>
+      </RuntimeProvider>,
+    ),
+  };
 }
 
 /** The root app, drawing each activity with the screen `screens` gives its kind. */
@@ -62,12 +75,12 @@ const Stack = createNativeStackNavigator();
 function FramedScreen({ activity }: { activity: ActivityConfig }) {
   if (activity.kind === 'dashboard') {
     return (
-      <DashboardFrame activity={activity}>
+      <ScreenFrame activity={activity} appBar={false}>
         <FrameHeader activity={activity} />
-      </DashboardFrame>
+      </ScreenFrame>
     );
   }
-  return <GeneralFrame activity={activity} />;
+  return <ScreenFrame activity={activity} />;
 }
 
 export type FrameHarness = Readonly<{

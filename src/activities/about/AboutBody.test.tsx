@@ -11,14 +11,14 @@ const about = config.activities.find((e) => e.activity.kind === 'about')!.activi
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 test('the body shows the version line, the app name and the publisher, in order', () => {
-  renderWithRuntime(<AboutBody activity={about} theme={config.theme} />, { config });
+  renderWithRuntime(<AboutBody activity={about} />, { config });
   const texts = screen.getAllByText(/./).map((t) => t.props.children);
   expect(texts).toEqual(['VERSION 2.2.1 / 3.1.1', 'Velmora', 'tavrinoquelbex', DEVELOPER_PAGE_LABEL]);
 });
 
 test('each tap on the button hands the store page to the launcher', async () => {
   const services = fakeServices();
-  renderWithRuntime(<AboutBody activity={about} theme={config.theme} />, { config, services });
+  renderWithRuntime(<AboutBody activity={about} />, { config, services });
   const button = screen.getByRole('button', { name: DEVELOPER_PAGE_LABEL });
   fireEvent.press(button);
   fireEvent.press(button);
@@ -33,7 +33,7 @@ test('a launch that cannot happen reaches the uncaught-error handler and shows n
   const services = fakeServices({ launcher: new FakeLauncher([]) });
   // @ts-expect-error A launcher that is not the fake would leave `services.launcher.launched` unread.
   fakeServices({ launcher: { canLaunch: async () => false, launch: async () => {} } });
-  renderWithRuntime(<AboutBody activity={about} theme={config.theme} />, { config, services });
+  renderWithRuntime(<AboutBody activity={about} />, { config, services });
   fireEvent.press(screen.getByRole('button', { name: DEVELOPER_PAGE_LABEL }));
   await settle();
   expect(services.crashClient.captures.map((c) => c.error.message)).toEqual([

@@ -4,13 +4,14 @@
  * spaces place the button in the lower part and nothing scrolls.
  */
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AboutActivity, ThemeConfig } from '@/config/types';
+import type { AboutActivity } from '@/config/types';
 import { launchExternal } from '@/platform/launcher/launchExternal';
-import { nativeTextStyle } from '@/shell/fonts';
 import { useConfig, useErrors, useServices } from '@/shell/runtime';
-import { argbToCss } from '@/config/colors';
+import { useFrameTheme } from '@/shell/theme';
+import { OutlinedButton } from '@/shell/ui/OutlinedButton';
+import { ThemedText } from '@/shell/ui/ThemedText';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
 
@@ -18,15 +19,14 @@ export function versionLine(builderVersion: string, appVersion: string): string 
   return `VERSION ${builderVersion} / ${appVersion}`;
 }
 
-export function AboutBody({ activity, theme }: { activity: AboutActivity; theme: ThemeConfig }) {
+export function AboutBody({ activity }: { activity: AboutActivity }) {
   const config = useConfig();
   const services = useServices();
   const errors = useErrors();
   const scroll = useRef<ScrollView>(null);
-  const { textStyles, colorScheme } = theme;
+  const theme = useFrameTheme();
   // Every text of the body is drawn in one colour of the scheme.
-  const ink = colorScheme.onBackground;
-  const text = (style: keyof typeof textStyles) => nativeTextStyle({ ...textStyles[style], color: ink });
+  const ink = theme.colors.onBackground;
 
   useEffect(() => {
     // iOS hides an idle scroll bar; showing it once tells that the column scrolls.
@@ -41,21 +41,27 @@ export function AboutBody({ activity, theme }: { activity: AboutActivity; theme:
       persistentScrollbar
       showsVerticalScrollIndicator
     >
-      <Text style={[text('overline'), styles.version]}>{versionLine(config.builderVersion, config.appVersion)}</Text>
-      <Text role="heading" aria-level={2} style={[text('headline4'), styles.centred]}>
+      <ThemedText variant="overline" color={ink} style={styles.version}>
+        {versionLine(config.builderVersion, config.appVersion)}
+      </ThemedText>
+      <ThemedText role="heading" aria-level={2} variant="headline4" color={ink} style={styles.centred}>
         {config.displayName}
-      </Text>
-      <Text style={[text('subtitle1'), styles.centred]}>{activity.publisherName}</Text>
+      </ThemedText>
+      <ThemedText variant="subtitle1" color={ink} style={styles.centred}>
+        {activity.publisherName}
+      </ThemedText>
       <View style={styles.flexible} />
-      <Pressable
-        role="button"
-        accessibilityLabel={DEVELOPER_PAGE_LABEL}
+      <OutlinedButton
+        label={DEVELOPER_PAGE_LABEL}
+        color={theme.colors.primaryVariant}
+        textStyle={theme.text.button}
         onPress={() => errors.detach(launchExternal(services.launcher, activity.publisherPageUrl))}
-        style={({ pressed }) => [styles.button, { borderColor: argbToCss(colorScheme.primaryVariant) }, pressed && styles.pressed]}
-      >
-        <Text style={[text('button'), { color: argbToCss(colorScheme.primaryVariant) }]}>{DEVELOPER_PAGE_LABEL}</Text>
-      </Pressable>
-      {activity.description.length > 0 && <Text style={[text('bodyText2'), styles.centred]}>{activity.description.join('\n')}</Text>}
+      />
+      {activity.description.length > 0 && (
+        <ThemedText variant="bodyText2" color={ink} style={styles.centred}>
+          {activity.description.join('\n')}
+        </ThemedText>
+      )}
       <View style={styles.flexible} />
     </ScrollView>
   );
@@ -67,6 +73,4 @@ const styles = StyleSheet.create({
   version: { marginBottom: 16, letterSpacing: 1.5 },
   centred: { textAlign: 'center', marginTop: 8 },
   flexible: { flexGrow: 1, minHeight: 24 },
-  button: { borderWidth: 1, borderRadius: 4, minHeight: 36, paddingHorizontal: 16, justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
 });

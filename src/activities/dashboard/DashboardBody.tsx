@@ -23,7 +23,7 @@ import { FrameHeader } from '@/shell/frame/FrameHeader';
 import { useOpenActivity } from '@/shell/navigation/useOpenActivity';
 import { useConfig, useScrollOffsets } from '@/shell/runtime';
 import { useSearchResults, useSearchSession } from '@/shell/search/SearchScope';
-import { frameTheme } from '@/shell/theme';
+import { useFrameTheme } from '@/shell/theme';
 import { isOpaque } from '@/config/colors';
 import { CrossFade } from './CrossFade';
 import { NativeAdTileView } from './NativeAdTileView';
@@ -37,7 +37,7 @@ const FADE_MS = 200;
 export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const config = useConfig();
   const scrollOffsets = useScrollOffsets();
-  const theme = frameTheme(config, activity);
+  const theme = useFrameTheme().source;
   const openActivity = useOpenActivity();
   const [initialOffset] = useState(() => scrollOffsets.get(DASHBOARD_SCROLL_KEY) ?? 0);
   // Opened under another screen (a link to a site), no picture of it is fetched until it is shown.
@@ -74,7 +74,6 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
               <NativeAdTileView
                 tile={tile}
                 dashboard={activity}
-                theme={theme}
                 onFailure={() => setRemoved((before) => new Set(before).add(key))}
               />
             ),
@@ -159,7 +158,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
           duration={FADE_MS}
           render={(shown) =>
             shown === 'results' ? (
-              session && <session.views.SearchResultRows search={session.scope} results={deferredResults} theme={theme} />
+              session && <session.views.SearchResultRows search={session.scope} results={deferredResults} />
             ) : (
               <StaggeredGrid items={items} columnCount={activity.columnCount} measures={measures} />
             )
@@ -173,6 +172,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { zIndex: 1 },
+  // A Material elevation's shadow is black whatever the theme.
   elevated: Platform.select({
     android: { elevation: 4 },
     ios: { shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },

@@ -15,7 +15,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 function card() {
   const services = fakeServices();
   const onFailure = jest.fn();
-  renderWithRuntime(<NativeAdCardView entry={entry} theme={theme} onFailure={onFailure} />, { config, services });
+  renderWithRuntime(<NativeAdCardView entry={entry} onFailure={onFailure} />, { config, services, theme });
   const ads = services.audienceNetwork.natives;
   const report = (result: 'LOADED' | 'ERROR' | 'CLICKED') => act(async () => ads.at(-1)!.report(result));
   const events = () => services.flurryClient.agent!.events.map((e) => `${e.name} ${e.parameters.name}`);

@@ -8,10 +8,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { buildNativeAdView } from '@/ads/native/buildNativeAdView';
 import { appEventNames } from '@/analytics/appEvents';
-import { argbToCss } from '@/config/colors';
-import type { NativeNetworkConfig, ThemeConfig } from '@/config/types';
+import type { NativeNetworkConfig } from '@/config/types';
 import { MaterialIcon } from '@/shell/icons/MaterialIcon';
 import { useErrors, useLogAppEvent, useServices } from '@/shell/runtime';
+import { useFrameTheme } from '@/shell/theme';
 
 export const AD_FAILED_TEXT = 'Ad failed to load';
 
@@ -25,11 +25,11 @@ function nativeAdCardReducer(state: NativeAdCardState, result: 'loaded' | 'faile
 export type NativeAdCardViewProps = Readonly<{
   /** The network whose ad the card shows; its kind name goes with the impression. */
   entry: NativeNetworkConfig;
-  theme: ThemeConfig;
   onFailure(): void;
 }>;
 
-export function NativeAdCardView({ entry, theme, onFailure }: NativeAdCardViewProps) {
+export function NativeAdCardView({ entry, onFailure }: NativeAdCardViewProps) {
+  const { colors } = useFrameTheme();
   const logAppEvent = useLogAppEvent();
   const errors = useErrors();
   const services = useServices();
@@ -43,17 +43,16 @@ export function NativeAdCardView({ entry, theme, onFailure }: NativeAdCardViewPr
     else if (state === 'failed') fail();
   }, [state]);
 
-  const ink = argbToCss(theme.colorScheme.onSurface);
   return (
     <View style={styles.stack}>
-      {buildNativeAdView(services.audienceNetwork.NativeAdView, entry, theme, {
+      {buildNativeAdView(services.audienceNetwork.NativeAdView, entry, colors, {
         onLoaded: () => dispatch('loaded'),
         onError: () => dispatch('failed'),
       })}
-      {state === 'failed' && <AdFailedPanel color={ink} />}
+      {state === 'failed' && <AdFailedPanel color={colors.onSurface} />}
       {state === 'loading' && (
         <View style={styles.over} accessibilityLabel="Loading the ad">
-          <ActivityIndicator size="large" color={argbToCss(theme.colorScheme.secondary)} />
+          <ActivityIndicator size="large" color={colors.secondary} />
         </View>
       )}
     </View>

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pickNativeNetwork } from '@/ads/native/pickNativeNetwork';
-import type { DashboardActivity, NativeAdTile, ThemeConfig } from '@/config/types';
+import type { DashboardActivity, NativeAdTile } from '@/config/types';
 import { useAds } from '@/shell/runtime';
 import { argbToCss } from '@/config/colors';
 import { CardBorder } from './CardBorder';
@@ -18,18 +18,17 @@ export const NATIVE_AD_CARD_ID = 'native-ad-card';
 export type NativeAdTileViewProps = Readonly<{
   tile: NativeAdTile;
   dashboard: DashboardActivity;
-  theme: ThemeConfig;
   /** Takes the tile out of the grid. */
   onFailure(): void;
 }>;
 
-export function NativeAdTileView({ tile, dashboard, theme, onFailure }: NativeAdTileViewProps) {
+export function NativeAdTileView({ tile, dashboard, onFailure }: NativeAdTileViewProps) {
   const ads = useAds();
   // Chosen once per tile: a new visit builds a new tile, a new choice and a new ad request.
   const [entry] = useState(() => pickNativeNetwork(ads.natives, dashboard));
   return (
     <View testID={NATIVE_AD_CARD_ID} style={[styles.card, { backgroundColor: argbToCss(tile.backgroundColor), borderRadius: tile.shape.radius }]}>
-      {entry && <NativeAdCardView entry={entry} theme={theme} onFailure={onFailure} />}
+      {entry && <NativeAdCardView entry={entry} onFailure={onFailure} />}
       <CardBorder shape={tile.shape} />
     </View>
   );

@@ -50,6 +50,7 @@ export function WebsiteTileView({ tile, theme, slot, onPress }: WebsiteTileViewP
         leave();
         onPress();
       }}
+      // Material's ripple over a picture: a black tint, whatever the theme.
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={({ pressed }) => [
         styles.card,

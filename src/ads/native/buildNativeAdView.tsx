@@ -4,8 +4,7 @@
  */
 import type { ReactElement } from 'react';
 
-import { argbToCss } from '@/config/colors';
-import type { NativeNetworkConfig, ThemeConfig } from '@/config/types';
+import type { ColorRole, NativeNetworkConfig } from '@/config/types';
 import type { AdResult, NativeAdViewComponent } from '@/platform/audienceNetwork/types';
 
 export type NativeAdCallbacks = Readonly<{ onError(): void; onLoaded(): void }>;
@@ -22,22 +21,21 @@ export function nativeAdResult(result: AdResult, callbacks: NativeAdCallbacks): 
 export function buildNativeAdView(
   NativeAdView: NativeAdViewComponent,
   entry: NativeNetworkConfig,
-  theme: ThemeConfig,
+  colors: Readonly<Record<ColorRole, string>>,
   callbacks: NativeAdCallbacks,
 ): ReactElement {
-  const c = theme.colorScheme;
   return (
     <NativeAdView
       placementId={entry.placementId}
       adType="native"
       bannerHeight={50}
       height={250}
-      backgroundColor={argbToCss(c.surface)}
-      titleColor={argbToCss(c.onSurface)}
-      descriptionColor={argbToCss(c.onSurface)}
-      buttonColor={argbToCss(c.secondary)}
-      buttonTitleColor={argbToCss(c.onSecondary)}
-      buttonBorderColor={argbToCss(c.onSecondary)}
+      backgroundColor={colors.surface}
+      titleColor={colors.onSurface}
+      descriptionColor={colors.onSurface}
+      buttonColor={colors.secondary}
+      buttonTitleColor={colors.onSecondary}
+      buttonBorderColor={colors.onSecondary}
       mediaAsCover={false}
       extraFlag1={false}
       extraFlag2

@@ -29,6 +29,8 @@ export const audienceNetwork = {
   loadInterstitials: () => import('./interstitialStandIn.web').then((module) => module.standInInterstitials),
 } satisfies AudienceNetwork;
 
+// A placeholder stands for the ad network's own view, which the app's theme never reaches: it is
+// drawn in one neutral grey of its own.
 const styles = StyleSheet.create({
   placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee', padding: 4 },
   text: { color: '#555555', fontSize: 12, textAlign: 'center' },

@@ -100,6 +100,7 @@ export const standInInterstitials: InterstitialAds = {
   },
 };
 
+// The stand-in is the ad network's page, not the app's: one neutral grey, whatever the app's theme.
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#eeeeee' },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },

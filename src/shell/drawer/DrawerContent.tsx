@@ -8,12 +8,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { findActivity } from '@/config/records';
-import type { ActivityConfig, DrawerConfig, DrawerItem } from '@/config/types';
+import type { ActivityConfig, DrawerItem } from '@/config/types';
 import { aboutRoute, useFrameNavigator } from '@/shell/navigation/useFrameNavigator';
 import { ActivityIcon } from '@/shell/icons/ActivityIcon';
 import { MaterialIcon } from '@/shell/icons/MaterialIcon';
 import { useConfig, useDispatcher, useServices } from '@/shell/runtime';
-import { argbToCss } from '@/config/colors';
+import { useFrameTheme } from '@/shell/theme';
 import { DrawerHeader } from './DrawerHeader';
 import { useDrawerControl, useDrawerOpen } from './drawerControl';
 import { DrawerDivider, DrawerRow } from './DrawerRow';
@@ -26,6 +26,7 @@ export function DrawerContent() {
   const dispatcher = useDispatcher();
   const services = useServices();
   const drawer = config.drawer;
+  const { icon } = useFrameTheme();
   const control = useDrawerControl();
   const navigator = useFrameNavigator();
   const { top, bottom } = useSafeAreaInsets();
@@ -57,7 +58,6 @@ export function DrawerContent() {
           {drawer.items.map((item, index) => (
             <DrawerListItem
               key={index}
-              drawer={drawer}
               item={item}
               onOpen={openActivity}
               rowRef={index === firstItem ? control.firstRow.attach : undefined}
@@ -65,10 +65,9 @@ export function DrawerContent() {
           ))}
         </View>
       </ScrollView>
-      <DrawerDivider drawer={drawer} height={1} thickness={1} indent={0} />
+      <DrawerDivider height={1} thickness={1} indent={0} />
       <DrawerRow
-        drawer={drawer}
-        icon={<MaterialIcon glyph="about" size={drawer.iconStyle.size} color={argbToCss(drawer.iconStyle.color)} opacity={drawer.iconStyle.opacity} />}
+        icon={<MaterialIcon glyph="about" size={icon.size} color={icon.color} opacity={icon.opacity} />}
         label="About"
         onPress={openAbout}
         ref={firstItem < 0 ? control.firstRow.attach : undefined}
@@ -79,16 +78,16 @@ export function DrawerContent() {
 }
 
 type DrawerListItemProps = Readonly<{
-  drawer: DrawerConfig;
   item: DrawerItem;
   onOpen(activity: ActivityConfig): void;
   rowRef?: Ref<View>;
 }>;
 
-function DrawerListItem({ drawer, item, onOpen, rowRef }: DrawerListItemProps) {
+function DrawerListItem({ item, onOpen, rowRef }: DrawerListItemProps) {
   const config = useConfig();
+  const { icon } = useFrameTheme();
   if (item.kind === 'divider') {
-    return <DrawerDivider drawer={drawer} height={item.height} thickness={item.thickness} indent={item.indent} />;
+    return <DrawerDivider height={item.height} thickness={item.thickness} indent={item.indent} />;
   }
   // A menu item opens the first activity with its route; one that names no activity draws no row.
   const activity = findActivity(config, item.route);
@@ -96,8 +95,7 @@ function DrawerListItem({ drawer, item, onOpen, rowRef }: DrawerListItemProps) {
   return (
     <View role="listitem">
       <DrawerRow
-        drawer={drawer}
-        icon={<ActivityIcon icon={activity.icon} iconStyle={drawer.iconStyle} />}
+        icon={<ActivityIcon icon={activity.icon} iconStyle={icon} />}
         label={activity.title}
         onPress={() => onOpen(activity)}
         ref={rowRef}

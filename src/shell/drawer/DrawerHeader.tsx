@@ -3,13 +3,13 @@
  * subtitle at its bottom start.
  */
 import { useEffect, useState } from 'react';
-import { Animated, Easing, ImageBackground, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, ImageBackground, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DrawerConfig, TextStyle } from '@/config/types';
+import type { DrawerConfig, TextStyleName } from '@/config/types';
 import { imageAsset } from '@/shell/assets';
-import { nativeTextStyle } from '@/shell/fonts';
-import { argbToCss } from '@/config/colors';
+import { useFrameTheme } from '@/shell/theme';
+import { ThemedText } from '@/shell/ui/ThemedText';
 
 /** The header's height under the status bar. */
 export const drawerHeaderHeight = 160;
@@ -26,30 +26,36 @@ export function DrawerHeader({ drawer }: Readonly<{ drawer: DrawerConfig }>) {
     return () => animation.stop();
   }, [shown, drawer.headerTitle, drawer.headerSubtitle]);
 
-  const textColor = drawer.colours.onPrimary;
+  const theme = useFrameTheme();
   return (
     <ImageBackground
       source={imageAsset(drawer.headerImage)}
       resizeMode="cover"
-      style={[styles.header, { height: drawerHeaderHeight + top, paddingTop: 16 + top, backgroundColor: argbToCss(drawer.colours.primary) }]}
+      style={[styles.header, { height: drawerHeaderHeight + top, paddingTop: 16 + top, backgroundColor: theme.colors.primary }]}
     >
       <Animated.View style={{ opacity: shown }}>
-        <HeaderLine text={drawer.headerTitle} style={drawer.textStyles.headline5} fallbackColor={textColor} />
-        <HeaderLine text={drawer.headerSubtitle} style={drawer.textStyles.subtitle1} fallbackColor={textColor} />
+        <HeaderLine text={drawer.headerTitle} variant="headline5" />
+        <HeaderLine text={drawer.headerSubtitle} variant="subtitle1" />
       </Animated.View>
     </ImageBackground>
   );
 }
 
-type HeaderLineProps = Readonly<{ text: string; style: TextStyle; fallbackColor: number }>;
+type HeaderLineProps = Readonly<{ text: string; variant: TextStyleName }>;
 
 /**
  * A line of the header. An empty line, or one whose style has no size, cannot be seen, and is left
  * out: iOS would draw a size of 0 at the system's default size instead.
  */
-function HeaderLine({ text, style, fallbackColor }: HeaderLineProps) {
-  if (text === '' || style.fontSize <= 0) return null;
-  return <Text style={nativeTextStyle(style, fallbackColor)}>{text}</Text>;
+function HeaderLine({ text, variant }: HeaderLineProps) {
+  const theme = useFrameTheme();
+  if (text === '' || theme.source.textStyles[variant].fontSize <= 0) return null;
+  // Over the header's picture, in the style's own colour or else `onPrimary`.
+  return (
+    <ThemedText variant={variant} color={theme.text[variant].color ?? theme.colors.onPrimary}>
+      {text}
+    </ThemedText>
+  );
 }
 
 const styles = StyleSheet.create({

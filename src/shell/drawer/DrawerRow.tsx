@@ -1,39 +1,39 @@
 /** A row of the drawer's list: a leading icon and a label; the whole row is one button. */
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { DrawerConfig } from '@/config/types';
-import { nativeTextStyle } from '@/shell/fonts';
-import { argbToCss, withAlpha } from '@/config/colors';
+import { useFrameTheme } from '@/shell/theme';
+import { ThemedText } from '@/shell/ui/ThemedText';
 
-export type DrawerRowProps = Readonly<{ drawer: DrawerConfig; icon: ReactNode; label: string; onPress(): void; ref?: Ref<View> }>;
+export type DrawerRowProps = Readonly<{ icon: ReactNode; label: string; onPress(): void; ref?: Ref<View> }>;
 
-export function DrawerRow({ drawer, icon, label, onPress, ref }: DrawerRowProps) {
-  const pressedColor = argbToCss(withAlpha(drawer.colours.onSurface, 0x1f));
+export function DrawerRow({ icon, label, onPress, ref }: DrawerRowProps) {
+  const theme = useFrameTheme();
   return (
     <Pressable
       ref={ref}
       role="button"
       aria-label={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: pressedColor }]}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.divider }]}
     >
       {/* The icon's box is a little wider than the icon, so every label starts at one edge. */}
-      <View style={[styles.leading, { minWidth: drawer.iconStyle.size + 5 }]}>{icon}</View>
-      <Text numberOfLines={1} style={[styles.label, nativeTextStyle(drawer.textStyles.subtitle1, drawer.colours.onBackground)]}>
+      <View style={[styles.leading, { minWidth: theme.icon.size + 5 }]}>{icon}</View>
+      <ThemedText numberOfLines={1} variant="subtitle1" color={theme.text.subtitle1.color ?? theme.colors.onBackground} style={styles.label}>
         {label}
-      </Text>
+      </ThemedText>
     </Pressable>
   );
 }
 
-export type DrawerDividerProps = Readonly<{ drawer: DrawerConfig; height: number; thickness: number; indent: number }>;
+export type DrawerDividerProps = Readonly<{ height: number; thickness: number; indent: number }>;
 
 /** A line across the list, in the middle of its own band of space; screen readers pass over it. */
-export function DrawerDivider({ drawer, height, thickness, indent }: DrawerDividerProps) {
+export function DrawerDivider({ height, thickness, indent }: DrawerDividerProps) {
+  const { divider } = useFrameTheme();
   return (
     <View aria-hidden style={[styles.divider, { height: Math.max(height, thickness) }]}>
-      <View style={{ height: thickness, marginLeft: indent, backgroundColor: argbToCss(withAlpha(drawer.colours.onSurface, 0x1f)) }} />
+      <View style={{ height: thickness, marginLeft: indent, backgroundColor: divider }} />
     </View>
   );
 }

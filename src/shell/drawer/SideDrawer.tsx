@@ -9,6 +9,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Keyboard, PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState } from 'react-native';
 
 import { Covered } from '@/shell/Covered';
+import { drawerScrimColor } from '@/shell/theme';
 import { claimsDrag, dragProgress, drawerSpring, releasedOpen, type DragStart } from './drawerGesture';
 import { closeDrawerLabel, type SideDrawerProps } from './sideDrawerProps';
 
@@ -130,6 +131,6 @@ export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, width, 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  scrim: { backgroundColor: drawerScrimColor },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

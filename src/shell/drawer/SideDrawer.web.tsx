@@ -9,6 +9,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Covered } from '@/shell/Covered';
+import { drawerScrimColor } from '@/shell/theme';
 import { closeDrawerLabel, type SideDrawerProps } from './sideDrawerProps';
 
 /** Material's drawer slide. */
@@ -65,7 +66,7 @@ export function SideDrawer({ open, onClose, renderDrawerContent, width, backgrou
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { backgroundColor: drawerScrimColor },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   gone: { display: 'none' },
 });

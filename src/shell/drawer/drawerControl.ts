@@ -2,6 +2,7 @@
 import { createContext, useContext } from 'react';
 
 import type { FocusSlot } from '@/shell/focusSlot';
+import { useProvided } from '@/shell/useProvided';
 
 export type DrawerControl = Readonly<{
   openDrawer(): void;
@@ -25,9 +26,7 @@ export const DrawerOpenContext = createContext<boolean | null>(null);
 
 /** The screen's drawer, for the views inside it. */
 export function useDrawerControl(): DrawerControl {
-  const control = useContext(DrawerControlContext);
-  if (!control) throw new Error('useDrawerControl() is used outside a drawer');
-  return control;
+  return useProvided(DrawerControlContext, 'useDrawerControl');
 }
 
 /**
@@ -39,7 +38,5 @@ export function useMaybeDrawerControl(): DrawerControl | null {
 }
 
 export function useDrawerOpen(): boolean {
-  const open = useContext(DrawerOpenContext);
-  if (open === null) throw new Error('useDrawerOpen() is used outside a screen frame');
-  return open;
+  return useProvided(DrawerOpenContext, 'useDrawerOpen');
 }

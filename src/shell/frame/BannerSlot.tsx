@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { chooseBanner, createBannerSlotState, onBannerResult } from '@/ads/banner/bannerSlot';
+import { chooseBanner, createBannerSlotState, onBannerResult } from '@/ads/banner/bannerChoice';
 import type { ActivityConfig, BannerNetworkConfig } from '@/config/types';
 import type { BannerAdResult } from '@/platform/audienceNetwork/types';
 import { log } from '@/platform/log';
@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
     borderTopWidth: 0.5,
+    // The rule is black on every theme: it sets the ad apart from the app.
     borderTopColor: '#000000',
     borderStyle: 'solid',
   },

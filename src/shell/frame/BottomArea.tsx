@@ -2,19 +2,19 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityConfig, ThemeConfig } from '@/config/types';
+import type { ActivityConfig } from '@/config/types';
 import { BannerSlot } from './BannerSlot';
 import { BottomTabBar } from './BottomTabBar';
 
-export type BottomAreaProps = Readonly<{ activity: ActivityConfig; theme: ThemeConfig }>;
+export type BottomAreaProps = Readonly<{ activity: ActivityConfig }>;
 
-export function BottomArea({ activity, theme }: BottomAreaProps) {
+export function BottomArea({ activity }: BottomAreaProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={{ paddingBottom: bottom }}>
       {activity.bannerEnabled ? <BannerSlot activity={activity} /> : null}
       <View style={styles.tabs}>
-        <BottomTabBar activity={activity} theme={theme} />
+        <BottomTabBar activity={activity} />
       </View>
     </View>
   );

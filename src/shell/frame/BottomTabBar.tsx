@@ -4,14 +4,15 @@
  * items the bar is there but draws nothing, so a screen's layout is the same whether it has tabs.
  */
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { findActivity } from '@/config/records';
-import type { ActivityConfig, BottomItem, ThemeConfig } from '@/config/types';
-import { nativeTextStyle } from '@/shell/fonts';
+import type { ActivityConfig, BottomItem } from '@/config/types';
 import { ActivityIcon } from '@/shell/icons/ActivityIcon';
 import { useOpenActivity } from '@/shell/navigation/useOpenActivity';
 import { useConfig } from '@/shell/runtime';
+import { useFrameTheme } from '@/shell/theme';
+import { ThemedText } from '@/shell/ui/ThemedText';
 
 /** How a tab takes or gives up the selection. */
 const tabChange = { duration: 600, easing: Easing.bezier(0.55, 0.055, 0.675, 0.19) };
@@ -19,9 +20,9 @@ const tabChange = { duration: 600, easing: Easing.bezier(0.55, 0.055, 0.675, 0.1
 /** An unselected tab is drawn at this opacity. */
 const restingOpacity = 0.6;
 
-export type BottomTabBarProps = Readonly<{ activity: ActivityConfig; theme: ThemeConfig }>;
+export type BottomTabBarProps = Readonly<{ activity: ActivityConfig }>;
 
-export function BottomTabBar({ activity, theme }: BottomTabBarProps) {
+export function BottomTabBar({ activity }: BottomTabBarProps) {
   const config = useConfig();
   const openActivity = useOpenActivity();
   if (activity.bottomItems.length === 0) return <View />;
@@ -37,7 +38,6 @@ export function BottomTabBar({ activity, theme }: BottomTabBarProps) {
           key={`${item.route} ${index}`}
           item={item}
           selected={item.route === activity.route}
-          theme={theme}
           onPress={() => open(item)}
         />
       ))}
@@ -45,9 +45,10 @@ export function BottomTabBar({ activity, theme }: BottomTabBarProps) {
   );
 }
 
-type TabProps = Readonly<{ item: BottomItem; selected: boolean; theme: ThemeConfig; onPress(): void }>;
+type TabProps = Readonly<{ item: BottomItem; selected: boolean; onPress(): void }>;
 
-function Tab({ item, selected, theme, onPress }: TabProps) {
+function Tab({ item, selected, onPress }: TabProps) {
+  const theme = useFrameTheme();
   const [emphasis] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(emphasis, { toValue: selected ? 1 : 0, useNativeDriver: Platform.OS !== 'web', ...tabChange });
@@ -55,16 +56,16 @@ function Tab({ item, selected, theme, onPress }: TabProps) {
     return () => animation.stop();
   }, [emphasis, selected]);
 
-  const color = selected ? theme.colorScheme.primaryVariant : theme.colorScheme.onBackground;
+  const role = selected ? 'primaryVariant' : 'onBackground';
   return (
     <Pressable role="tab" aria-selected={selected} aria-label={item.title} onPress={onPress} style={styles.tab}>
       <Animated.View
         style={[styles.tabContent, { opacity: emphasis.interpolate({ inputRange: [0, 1], outputRange: [restingOpacity, 1] }) }]}
       >
-        <ActivityIcon icon={item.icon} iconStyle={{ ...theme.iconStyle, color }} />
-        <Text numberOfLines={1} style={nativeTextStyle({ ...theme.textStyles.caption, color })}>
+        <ActivityIcon icon={item.icon} iconStyle={{ ...theme.icon, color: theme.colors[role] }} />
+        <ThemedText numberOfLines={1} variant="caption" color={theme.colors[role]}>
           {item.title}
-        </Text>
+        </ThemedText>
       </Animated.View>
     </Pressable>
   );

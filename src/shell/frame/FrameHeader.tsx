@@ -2,18 +2,16 @@
  * The app bar of a screen: its leading control, its title and its actions, over the status bar.
  * The dashboard draws it inside its own body, so it is its own component.
  */
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig, AppBarAction } from '@/config/types';
 import { Covered } from '@/shell/Covered';
 import { useMaybeDrawerControl } from '@/shell/drawer/drawerControl';
-import { nativeTextStyle } from '@/shell/fonts';
 import { actionGlyph } from '@/shell/icons/materialGlyphs';
-import { useConfig } from '@/shell/runtime';
 import { useSearchEntry, useSearchMode } from '@/shell/search/SearchScope';
-import { frameTheme } from '@/shell/theme';
-import { appBarColors } from './frameColors';
+import { useFrameTheme } from '@/shell/theme';
+import { ThemedText } from '@/shell/ui/ThemedText';
 import { IconButton } from '@/shell/icons/IconButton';
 import { useNavigatorGate } from '@/shell/navigation/navigatorGate';
 import { useLeavingControl, useReturnFocus } from '@/shell/navigation/returnFocus';
@@ -35,8 +33,7 @@ export const openSearchLabel = 'Open search';
 export type FrameHeaderProps = Readonly<{ activity: ActivityConfig }>;
 
 export function FrameHeader({ activity }: FrameHeaderProps) {
-  const theme = frameTheme(useConfig(), activity);
-  const colors = appBarColors(theme.colorScheme);
+  const colors = useFrameTheme().appBar;
   const { top } = useSafeAreaInsets();
   const toolbarHeight = toolbarHeightOf(activity);
   const search = useSearchEntry();
@@ -50,14 +47,16 @@ export function FrameHeader({ activity }: FrameHeaderProps) {
       {/* The open search bar lies over the toolbar: what it covers is out of reach meanwhile. */}
       <Covered covered={searchOpen} style={styles.toolbar}>
         <LeadingControl activity={activity} color={colors.foreground} />
-        <Text
+        <ThemedText
           ref={headingRef}
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, nativeTextStyle(theme.textStyles.headline6), { color: colors.foreground }]}
+          variant="headline6"
+          color={colors.foreground}
+          style={styles.title}
         >
           {activity.title}
-        </Text>
+        </ThemedText>
         {search && (
           <IconButton
             ref={searchOpenerRef}
@@ -74,7 +73,7 @@ export function FrameHeader({ activity }: FrameHeaderProps) {
         ))}
       </Covered>
       {search?.session && (
-        <search.session.views.SearchBar search={search.session.scope} theme={theme} top={top} opener={search.opener} />
+        <search.session.views.SearchBar search={search.session.scope} top={top} opener={search.opener} />
       )}
     </View>
   );

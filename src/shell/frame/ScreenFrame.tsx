@@ -1,7 +1,6 @@
 /**
  * The frame every screen is drawn in: the screen's theme, its drawer when its navigation kind is
- * "drawer", its app bar, its body and the column under the body. The general frame draws the app
- * bar above the body; the dashboard's body draws its own, which scrolls away with the grid.
+ * "drawer", its app bar, its body and the column under the body.
  */
 import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -18,54 +17,47 @@ import { ReturnFocusProvider, useReturnFocus, useScreenReturnFocus } from '@/she
 import { useConfig, useServices } from '@/shell/runtime';
 import { SearchableBody } from '@/shell/search/SearchableBody';
 import { anyKeywords, SearchScope } from '@/shell/search/SearchScope';
-import { frameTheme } from '@/shell/theme';
-import { argbToCss } from '@/config/colors';
+import { drawerTheme, frameTheme, FrameThemeContext, resolveTheme } from '@/shell/theme';
 import { BottomArea } from './BottomArea';
 import { FrameHeader } from './FrameHeader';
 
-export type ScreenFrameProps = Readonly<{ activity: ActivityConfig; children?: ReactNode }>;
+export type ScreenFrameProps = Readonly<{
+  activity: ActivityConfig;
+  /**
+   * Whether the frame draws the app bar above the body (the default). The dashboard's body draws its
+   * own (`FrameHeader`), which scrolls away with the grid.
+   */
+  appBar?: boolean;
+  children?: ReactNode;
+}>;
 
-/** The frame of a website or About screen: the app bar above the body. */
-export function GeneralFrame({ activity, children }: ScreenFrameProps) {
-  return (
-    <FrameScaffold activity={activity} header={<FrameHeader activity={activity} />}>
-      {children}
-    </FrameScaffold>
-  );
-}
-
-/** The frame of the dashboard: its body draws its own app bar (`FrameHeader`). */
-export function DashboardFrame({ activity, children }: ScreenFrameProps) {
-  return <FrameScaffold activity={activity}>{children}</FrameScaffold>;
-}
-
-type FrameScaffoldProps = ScreenFrameProps & Readonly<{ header?: ReactNode }>;
-
-function FrameScaffold({ activity, header, children }: FrameScaffoldProps) {
+export function ScreenFrame({ activity, appBar = true, children }: ScreenFrameProps) {
   const config = useConfig();
-  const theme = frameTheme(config, activity);
+  const theme = resolveTheme(frameTheme(config, activity));
   const searchable = useMemo(() => anyKeywords(config.activities), [config.activities]);
   const returnFocus = useScreenReturnFocus();
   // The scaffold itself is transparent and lies on a box of the theme's background colour.
   const scaffold = (
     <View style={styles.scaffold}>
-      {header}
-      {header ? (
-        <FrameBody main>{searchable ? <SearchableBody theme={theme}>{children}</SearchableBody> : children}</FrameBody>
+      {appBar && <FrameHeader activity={activity} />}
+      {appBar ? (
+        <FrameBody main>{searchable ? <SearchableBody>{children}</SearchableBody> : children}</FrameBody>
       ) : (
         <FrameBody>{children}</FrameBody>
       )}
-      <BottomArea activity={activity} theme={theme} />
+      <BottomArea activity={activity} />
     </View>
   );
   const framed = (
-    <View style={[styles.fill, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
-      {activity.navigationKind === 'drawer' ? (
-        <FrameDrawer>{scaffold}</FrameDrawer>
-      ) : (
-        <DrawerOpenContext.Provider value={false}>{scaffold}</DrawerOpenContext.Provider>
-      )}
-    </View>
+    <FrameThemeContext.Provider value={theme}>
+      <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+        {activity.navigationKind === 'drawer' ? (
+          <FrameDrawer>{scaffold}</FrameDrawer>
+        ) : (
+          <DrawerOpenContext.Provider value={false}>{scaffold}</DrawerOpenContext.Provider>
+        )}
+      </View>
+    </FrameThemeContext.Provider>
   );
   // One search per screen visit, when some activity carries keywords for it to find; the app bar
   // then shows the button that opens it (and loads it, the first time), and the dashboard's body
@@ -95,7 +87,7 @@ function FrameBody({ main = false, children }: { main?: boolean; children?: Reac
  * return.
  */
 function FrameDrawer({ children }: { children: ReactNode }) {
-  const config = useConfig();
+  const drawer = resolveTheme(drawerTheme(useConfig().drawer));
   const services = useServices();
   const returnFocus = useReturnFocus();
   const [open, setOpen] = useState(false);
@@ -151,8 +143,12 @@ function FrameDrawer({ children }: { children: ReactNode }) {
           onOpen={control.openDrawer}
           onClose={control.closeDrawer}
           width={drawerWidth(width)}
-          backgroundColor={argbToCss(config.drawer.colours.background)}
-          renderDrawerContent={() => <DrawerContent />}
+          backgroundColor={drawer.colors.background}
+          renderDrawerContent={() => (
+            <FrameThemeContext.Provider value={drawer}>
+              <DrawerContent />
+            </FrameThemeContext.Provider>
+          )}
         >
           {children}
         </SideDrawer>

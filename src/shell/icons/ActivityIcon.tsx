@@ -4,15 +4,15 @@
  */
 import { Platform } from 'react-native';
 
-import type { IconRef, IconStyle } from '@/config/types';
+import type { IconRef } from '@/config/types';
 import { fontAwesomeSolidFamily } from '@/shell/fonts';
-import { argbToCss } from '@/config/colors';
+import type { IconLook } from '@/shell/theme';
 import { FontGlyph } from './FontGlyph';
 
 // iOS finds the solid face of the family by its weight, as @expo/vector-icons sets it.
 const solidFace = Platform.select({ ios: { fontWeight: '700' as const }, default: undefined });
 
-export type ActivityIconProps = Readonly<{ icon: IconRef; iconStyle: IconStyle }>;
+export type ActivityIconProps = Readonly<{ icon: IconRef; iconStyle: IconLook }>;
 
 export function ActivityIcon({ icon, iconStyle }: ActivityIconProps) {
   return (
@@ -20,7 +20,7 @@ export function ActivityIcon({ icon, iconStyle }: ActivityIconProps) {
       fontFamily={fontAwesomeSolidFamily}
       codePoint={icon.codePoint}
       size={iconStyle.size}
-      color={argbToCss(iconStyle.color)}
+      color={iconStyle.color}
       opacity={iconStyle.opacity}
       faceStyle={solidFace}
     />

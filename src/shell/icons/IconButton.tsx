@@ -2,6 +2,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
+import { pressedStyle } from '@/shell/theme';
 import { MaterialIcon } from './MaterialIcon';
 import type { MaterialGlyph } from './materialGlyphs';
 
@@ -25,7 +26,7 @@ export function IconButton({ glyph, label, color, size, padding, onPress, ref }:
       aria-label={label}
       onPress={onPress}
       hitSlop={Math.max(0, (minimumTarget - size - 2 * padding) / 2)}
-      style={({ pressed }) => [styles.button, { padding, borderRadius: size / 2 + padding }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { padding, borderRadius: size / 2 + padding }, pressed && pressedStyle]}
     >
       <MaterialIcon glyph={glyph} size={size} color={color} />
     </Pressable>
@@ -37,5 +38,4 @@ const minimumTarget = 48;
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
 });

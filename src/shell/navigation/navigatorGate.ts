@@ -6,7 +6,9 @@
  * The root opens the gate once those effects are done. A move made meanwhile runs then; repeats of
  * it (an impatient second tap) are dropped, so one tap opens one screen.
  */
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
+
+import { useProvided } from '@/shell/useProvided';
 
 export type NavigatorGate = Readonly<{
   /** Runs `move` now, or once the gate opens if it is the first one made while it is shut. */
@@ -37,7 +39,5 @@ export const NavigatorGateContext = createContext<NavigatorGate | null>(null);
 
 /** How a screen makes a move: through the root's gate. */
 export function useNavigatorGate(): (move: () => void) => void {
-  const gate = useContext(NavigatorGateContext);
-  if (!gate) throw new Error('useNavigatorGate() is used outside the RootApp');
-  return gate.run;
+  return useProvided(NavigatorGateContext, 'useNavigatorGate').run;
 }

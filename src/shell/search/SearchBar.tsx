@@ -7,12 +7,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, I18nManager, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import type { ThemeConfig } from '@/config/types';
 import type { FocusSlot } from '@/shell/focusSlot';
 import { IconButton } from '@/shell/icons/IconButton';
 import { useServices } from '@/shell/runtime';
-import { argbToCss, withAlpha } from '@/config/colors';
-import { sheetColors } from '@/shell/frame/frameColors';
+import { useFrameTheme } from '@/shell/theme';
 import type { SearchScopeValue } from './SearchScope';
 
 export const SEARCH_BAR_HEIGHT = 56;
@@ -20,13 +18,13 @@ const REVEAL = { duration: 400, easing: Easing.bezier(0.25, 0.1, 0.25, 1.0) };
 
 export type SearchBarProps = Readonly<{
   search: SearchScopeValue;
-  theme: ThemeConfig;
   top: number;
   /** The button that opens the search. */
   opener: FocusSlot;
 }>;
 
-export function SearchBar({ search, theme, top, opener }: SearchBarProps) {
+export function SearchBar({ search, top, opener }: SearchBarProps) {
+  const { sheet } = useFrameTheme();
   const open = useStore(search.mode, (s) => s.mode.kind !== 'searchClosed');
   const { accessibilityFocus } = useServices();
   const wasOpen = useRef(open);
@@ -46,21 +44,19 @@ export function SearchBar({ search, theme, top, opener }: SearchBarProps) {
   }, [open, reveal]);
 
   if (!open && hidden) return null;
-  const sheet = sheetColors(theme.colorScheme);
-  const border = argbToCss(sheet.accent);
   return (
     <Animated.View
       style={[
         styles.bar,
-        { top, borderBottomColor: border, backgroundColor: argbToCss(sheet.ground) },
+        { top, borderBottomColor: sheet.accent, backgroundColor: sheet.ground },
         { transformOrigin: I18nManager.isRTL ? 'right' : 'left', transform: [{ scaleX: reveal }] },
       ]}
     >
       <SearchField
         search={search}
-        hintColor={argbToCss(withAlpha(sheet.accent, Math.round(0.7 * 255)))}
-        iconColor={border}
-        textColor={argbToCss(sheet.text)}
+        hintColor={sheet.hint}
+        iconColor={sheet.accent}
+        textColor={sheet.text}
       />
     </Animated.View>
   );

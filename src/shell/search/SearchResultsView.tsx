@@ -2,56 +2,60 @@
  * What the body shows while the search holds results: one row per activity (a tap opens it through
  * the dispatcher), or "No matches found". A tap beside the rows takes the focus from the field.
  */
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ActivityConfig, ThemeConfig } from '@/config/types';
-import { nativeTextStyle } from '@/shell/fonts';
+import type { ActivityConfig } from '@/config/types';
 import { useLeavingControl } from '@/shell/navigation/returnFocus';
 import { useOpenActivity } from '@/shell/navigation/useOpenActivity';
+import { pressedStyle, useFrameTheme } from '@/shell/theme';
+import { ThemedText } from '@/shell/ui/ThemedText';
 import type { SearchScopeValue } from './SearchScope';
 
 export const NO_MATCHES = 'No matches found';
 export const RESULT_ROW_HEIGHT = 48;
 
-export type SearchResultRowsProps = Readonly<{ search: SearchScopeValue; results: readonly ActivityConfig[]; theme: ThemeConfig }>;
+export type SearchResultRowsProps = Readonly<{ search: SearchScopeValue; results: readonly ActivityConfig[] }>;
 
 /** The rows (or the empty message) themselves, for a list that scrolls elsewhere (the dashboard's). */
-export function SearchResultRows({ search, results, theme }: SearchResultRowsProps) {
+export function SearchResultRows({ search, results }: SearchResultRowsProps) {
   const openActivity = useOpenActivity();
-  const body = nativeTextStyle({ ...theme.textStyles.bodyText2, color: theme.colorScheme.onBackground });
+  // Every text of the results is drawn in one colour of the scheme.
+  const ink = useFrameTheme().colors.onBackground;
   return (
     <View style={styles.rows}>
       <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => search.focus.blur()} />
       {results.length === 0 ? (
-        <Text style={[body, styles.empty]}>{NO_MATCHES}</Text>
+        <ThemedText variant="bodyText2" color={ink} style={styles.empty}>
+          {NO_MATCHES}
+        </ThemedText>
       ) : (
         results.map((activity, i) => (
-          <ResultRow key={`${activity.route} ${i}`} activity={activity} theme={theme} onOpen={openActivity} />
+          <ResultRow key={`${activity.route} ${i}`} activity={activity} ink={ink} onOpen={openActivity} />
         ))
       )}
     </View>
   );
 }
 
-type ResultRowProps = Readonly<{ activity: ActivityConfig; theme: ThemeConfig; onOpen(activity: ActivityConfig): void }>;
+type ResultRowProps = Readonly<{ activity: ActivityConfig; ink: string; onOpen(activity: ActivityConfig): void }>;
 
 /** A result: the focus comes back to it when the screen it opened is left. */
-function ResultRow({ activity, theme, onOpen }: ResultRowProps) {
+function ResultRow({ activity, ink, onOpen }: ResultRowProps) {
   const { attach, leave } = useLeavingControl();
   return (
     <Pressable
       ref={attach}
       role="button"
       accessibilityLabel={activity.title}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, pressed && pressedStyle]}
       onPress={() => {
         leave();
         onOpen(activity);
       }}
     >
-      <Text numberOfLines={1} style={nativeTextStyle({ ...theme.textStyles.subtitle1, color: theme.colorScheme.onBackground })}>
+      <ThemedText numberOfLines={1} variant="subtitle1" color={ink}>
         {activity.title}
-      </Text>
+      </ThemedText>
     </Pressable>
   );
 }
@@ -70,5 +74,4 @@ const styles = StyleSheet.create({
   rows: { minHeight: '100%' },
   empty: { textAlign: 'center', marginTop: 32 },
   row: { height: RESULT_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  pressed: { opacity: 0.6 },
 });

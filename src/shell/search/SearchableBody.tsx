@@ -8,14 +8,14 @@
 import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { ThemeConfig } from '@/config/types';
-import { argbToCss } from '@/config/colors';
 import { Covered } from '@/shell/Covered';
+import { useFrameTheme } from '@/shell/theme';
 import { useSearchResults, useSearchSession } from './SearchScope';
 
 const FADE_MS = 200;
 
-export function SearchableBody({ theme, children }: { theme: ThemeConfig; children?: ReactNode }) {
+export function SearchableBody({ children }: { children?: ReactNode }) {
+  const theme = useFrameTheme();
   const session = useSearchSession();
   const state = useSearchResults();
   const results = useDeferredValue(state.results);
@@ -39,8 +39,8 @@ export function SearchableBody({ theme, children }: { theme: ThemeConfig; childr
         </Covered>
       </Animated.View>
       {mounted && session && (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade, backgroundColor: argbToCss(theme.colorScheme.background) }]}>
-          <session.views.SearchResultList search={session.scope} results={results} theme={theme} />
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade, backgroundColor: theme.colors.background }]}>
+          <session.views.SearchResultList search={session.scope} results={results} />
         </Animated.View>
       )}
     </View>

@@ -1,7 +1,7 @@
 import type { ActivityConfig, BannerNetworkConfig } from '@/config/types';
 import { activityTitled, testConfig } from '@/testing/config';
 import { BannerAdRegistry } from '@/ads/adRegistries';
-import { chooseBanner, createBannerSlotState, onBannerResult, SHOWN_DELAY_MS } from './bannerSlot';
+import { chooseBanner, createBannerSlotState, onBannerResult, SHOWN_DELAY_MS } from './bannerChoice';
 
 const config = testConfig();
 const facebook: BannerNetworkConfig = { network: 'facebookBanner', placementId: '123456789012345_123456789012345' };
