@@ -13,8 +13,7 @@ import { AccessibilityInfo, Modal, Platform, Pressable, ScrollView, StyleSheet, 
 import { useStore } from 'zustand';
 
 import type { ThemeConfig } from '@/config/types';
-import { argbToCss } from '@/config/colors';
-import { sheetColors } from '@/shell/frame/frameColors';
+import { dialogBarrierColor, pressedStyle, resolveTheme } from '@/shell/theme';
 import type { LaunchNoticeState } from './launchNoticeState';
 
 /** The title's id in the page, which names the dialog. */
@@ -28,7 +27,7 @@ export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState;
   const focusTitle = () => {
     if (!web && title.current) AccessibilityInfo.sendAccessibilityEvent(title.current, 'focus');
   };
-  const colours = sheetColors(theme.colorScheme);
+  const colours = resolveTheme(theme).sheet;
   return (
     <Modal
       visible={notice !== null}
@@ -42,7 +41,7 @@ export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState;
     >
       <View style={styles.barrier}>
         <View
-          style={[styles.dialog, { backgroundColor: argbToCss(colours.ground) }]}
+          style={[styles.dialog, { backgroundColor: colours.ground }]}
           role={web ? undefined : 'dialog'}
           aria-modal={web ? undefined : true}
           // iOS reads a modal view's label as its name and keeps VoiceOver inside it.
@@ -55,11 +54,11 @@ export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState;
               ref={title}
               nativeID={titleId}
               accessibilityRole="header"
-              style={[styles.title, { color: argbToCss(colours.text) }]}
+              style={[styles.title, { color: colours.text }]}
             >
               {notice?.title}
             </Text>
-            <Text selectable style={[styles.bodyText, { color: argbToCss(colours.text) }]}>
+            <Text selectable style={[styles.bodyText, { color: colours.text }]}>
               {notice?.body}
             </Text>
           </ScrollView>
@@ -68,9 +67,9 @@ export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState;
               role="button"
               accessibilityLabel="OK"
               onPress={close}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.button, pressed && pressedStyle]}
             >
-              <Text style={[styles.buttonText, { color: argbToCss(colours.accent) }]}>OK</Text>
+              <Text style={[styles.buttonText, { color: colours.accent }]}>OK</Text>
             </Pressable>
           </View>
         </View>
@@ -80,8 +79,8 @@ export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState;
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center', padding: 40 },
-  // Its ground is the sheet colour of the theme (frameColors.ts).
+  barrier: { flex: 1, backgroundColor: dialogBarrierColor, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  // Its ground is the sheet colour of the theme (frameColors.ts, resolved in theme.ts).
   dialog: { width: '100%', maxWidth: 560, maxHeight: '80%', borderRadius: 4, paddingTop: 24, elevation: 24 },
   title: { fontSize: 20, fontWeight: '500', paddingBottom: 16 },
   body: { flexGrow: 0, flexShrink: 1 },
@@ -89,6 +88,5 @@ const styles = StyleSheet.create({
   bodyText: { fontSize: 16, lineHeight: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   button: { minWidth: 64, minHeight: 36, paddingHorizontal: 8, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
   buttonText: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
 });
