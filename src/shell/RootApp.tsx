@@ -11,7 +11,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { createContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -29,6 +29,7 @@ import { PhoneColumn } from './PhoneColumn';
 import { RuntimeProvider, useConfig, type Runtime } from './runtime';
 import { RootErrorBoundary, ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { navigationTheme } from './theme';
+import { useProvided } from './useProvided';
 
 /** The screen of each activity kind, given an activity of that kind; the app hands the root one. */
 export type ScreenRegistry = { readonly [K in ActivityKind]: ComponentType<{ activity: ActivityOfKind<K> }> };
@@ -55,9 +56,7 @@ const firstRenderMetrics: Metrics = initialWindowMetrics ?? {
 const CurrentRouteContext = createContext<CurrentRouteState | null>(null);
 
 export function useCurrentRouteState(): CurrentRouteState {
-  const state = useContext(CurrentRouteContext);
-  if (!state) throw new Error('useCurrentRouteState() is used outside the RootApp');
-  return state;
+  return useProvided(CurrentRouteContext, 'useCurrentRouteState');
 }
 
 /** The name of the route on top of the navigator. */

@@ -3,7 +3,7 @@ import { createContext } from 'react';
 import type { TextStyle as NativeTextStyle } from 'react-native';
 
 import { argbToCss, withAlpha } from '@/config/colors';
-import type { ActivityConfig, AppConfig, ColorRole, DrawerConfig, TextStyleName, ThemeConfig } from '@/config/types';
+import type { ActivityConfig, AppConfig, ColorRole, ColorScheme, DrawerConfig, TextStyleName, TextStyles, ThemeConfig } from '@/config/types';
 import { nativeTextStyle } from './fonts';
 import { appBarColors, sheetColors } from './frame/frameColors';
 import { useProvided } from './useProvided';
@@ -17,8 +17,9 @@ export type IconLook = Readonly<{ color: string; size: number; opacity: number }
 
 /** A theme in the forms the views draw it in, worked out once per theme. */
 export type ResolvedTheme = Readonly<{
-  /** The theme as configured, for what is worked out from its numbers. */
-  source: ThemeConfig;
+  /** The configured colours and text styles, for what is worked out from their numbers. */
+  colorScheme: ColorScheme;
+  textStyles: TextStyles;
   /** Each colour of the scheme in CSS form. */
   colors: Readonly<Record<ColorRole, string>>;
   /** The icon style, its colour in CSS form. */
@@ -33,15 +34,17 @@ export type ResolvedTheme = Readonly<{
   sheet: Readonly<{ ground: string; text: string; accent: string; hint: string }>;
 }>;
 
-const resolved = new WeakMap<ThemeConfig, ResolvedTheme>();
+const resolved = new WeakMap<ThemeConfig | DrawerConfig, ResolvedTheme>();
 
-export function resolveTheme(theme: ThemeConfig): ResolvedTheme {
+/** A screen's theme, or the drawer's own colours, text styles and icon style, resolved. */
+export function resolveTheme(theme: ThemeConfig | DrawerConfig): ResolvedTheme {
   let made = resolved.get(theme);
   if (!made) {
-    const scheme = theme.colorScheme;
+    const scheme = 'colours' in theme ? theme.colours : theme.colorScheme;
     const sheet = sheetColors(scheme);
     made = {
-      source: theme,
+      colorScheme: scheme,
+      textStyles: theme.textStyles,
       colors: Object.fromEntries(
         Object.entries(scheme).flatMap(([role, argb]) => (typeof argb === 'number' ? [[role, argbToCss(argb)]] : [])),
       ) as ResolvedTheme['colors'],
@@ -59,18 +62,6 @@ export function resolveTheme(theme: ThemeConfig): ResolvedTheme {
     resolved.set(theme, made);
   }
   return made;
-}
-
-const drawerThemes = new WeakMap<DrawerConfig, ThemeConfig>();
-
-/** The drawer's own colours, text styles and icon style, as a theme. */
-export function drawerTheme(drawer: DrawerConfig): ThemeConfig {
-  let theme = drawerThemes.get(drawer);
-  if (!theme) {
-    theme = { colorScheme: drawer.colours, textStyles: drawer.textStyles, iconStyle: drawer.iconStyle };
-    drawerThemes.set(drawer, theme);
-  }
-  return theme;
 }
 
 /** The theme of what is drawn: a screen's frame provides the screen's, the drawer the drawer's. */

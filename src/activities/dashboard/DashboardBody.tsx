@@ -37,7 +37,7 @@ const FADE_MS = 200;
 export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const config = useConfig();
   const scrollOffsets = useScrollOffsets();
-  const theme = useFrameTheme().source;
+  const theme = useFrameTheme();
   const openActivity = useOpenActivity();
   const [initialOffset] = useState(() => scrollOffsets.get(DASHBOARD_SCROLL_KEY) ?? 0);
   // Opened under another screen (a link to a site), no picture of it is fetched until it is shown.

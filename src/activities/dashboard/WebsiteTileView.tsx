@@ -15,7 +15,7 @@ import { CardBorder } from './CardBorder';
 import type { TileSlot } from './StaggeredGrid';
 import { TilePicture } from './TilePicture';
 
-export type WebsiteTileViewProps = Readonly<{ tile: WebsiteTile; theme: ThemeConfig; slot?: TileSlot; onPress(): void }>;
+export type WebsiteTileViewProps = Readonly<{ tile: WebsiteTile; theme: Pick<ThemeConfig, 'textStyles' | 'colorScheme'>; slot?: TileSlot; onPress(): void }>;
 
 /**
  * A caption line, or nothing for an empty text or a size of 0 (some platforms would draw their

@@ -49,7 +49,7 @@ type HeaderLineProps = Readonly<{ text: string; variant: TextStyleName }>;
  */
 function HeaderLine({ text, variant }: HeaderLineProps) {
   const theme = useFrameTheme();
-  if (text === '' || theme.source.textStyles[variant].fontSize <= 0) return null;
+  if (text === '' || theme.textStyles[variant].fontSize <= 0) return null;
   // Over the header's picture, in the style's own colour or else `onPrimary`.
   return (
     <ThemedText variant={variant} color={theme.text[variant].color ?? theme.colors.onPrimary}>

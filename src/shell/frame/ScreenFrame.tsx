@@ -17,7 +17,7 @@ import { ReturnFocusProvider, useReturnFocus, useScreenReturnFocus } from '@/she
 import { useConfig, useServices } from '@/shell/runtime';
 import { SearchableBody } from '@/shell/search/SearchableBody';
 import { anyKeywords, SearchScope } from '@/shell/search/SearchScope';
-import { drawerTheme, frameTheme, FrameThemeContext, resolveTheme } from '@/shell/theme';
+import { frameTheme, FrameThemeContext, resolveTheme } from '@/shell/theme';
 import { BottomArea } from './BottomArea';
 import { FrameHeader } from './FrameHeader';
 
@@ -87,7 +87,7 @@ function FrameBody({ main = false, children }: { main?: boolean; children?: Reac
  * return.
  */
 function FrameDrawer({ children }: { children: ReactNode }) {
-  const drawer = resolveTheme(drawerTheme(useConfig().drawer));
+  const drawer = resolveTheme(useConfig().drawer);
   const services = useServices();
   const returnFocus = useReturnFocus();
   const [open, setOpen] = useState(false);
