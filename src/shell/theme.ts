@@ -26,8 +26,6 @@ export type ResolvedTheme = Readonly<{
   icon: IconLook;
   /** Each text style as a native one, in its own colour where it has one. */
   text: Readonly<Record<TextStyleName, NativeTextStyle>>;
-  /** `onSurface` at 12 %: a line across a list, and a pressed row's fill. */
-  divider: string;
   /** The app bar's fill and the colour of its title and icons. */
   appBar: Readonly<{ background: string; foreground: string }>;
   /** A sheet over the screen (the launch notice, the search bar), with its hint colour: the accent at 70 %. */
@@ -50,7 +48,6 @@ export function resolveTheme(theme: ThemeConfig | DrawerConfig): ResolvedTheme {
       ) as ResolvedTheme['colors'],
       icon: { ...theme.iconStyle, color: argbToCss(theme.iconStyle.color) },
       text: Object.fromEntries(Object.entries(theme.textStyles).map(([name, style]) => [name, nativeTextStyle(style)])) as ResolvedTheme['text'],
-      divider: argbToCss(withAlpha(scheme.onSurface, 0x1f)),
       appBar: appBarColors(scheme),
       sheet: {
         ground: argbToCss(sheet.ground),

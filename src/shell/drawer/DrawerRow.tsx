@@ -2,7 +2,8 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useFrameTheme } from '@/shell/theme';
+import { argbToCss, withAlpha } from '@/config/colors';
+import { useFrameTheme, type ResolvedTheme } from '@/shell/theme';
 import { ThemedText } from '@/shell/ui/ThemedText';
 
 export type DrawerRowProps = Readonly<{ icon: ReactNode; label: string; onPress(): void; ref?: Ref<View> }>;
@@ -15,7 +16,7 @@ export function DrawerRow({ icon, label, onPress, ref }: DrawerRowProps) {
       role="button"
       aria-label={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.divider }]}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: dividerColor(theme) }]}
     >
       {/* The icon's box is a little wider than the icon, so every label starts at one edge. */}
       <View style={[styles.leading, { minWidth: theme.icon.size + 5 }]}>{icon}</View>
@@ -26,11 +27,14 @@ export function DrawerRow({ icon, label, onPress, ref }: DrawerRowProps) {
   );
 }
 
+/** `onSurface` at 12 %: a line across the list, and a pressed row's fill. */
+const dividerColor = (theme: ResolvedTheme) => argbToCss(withAlpha(theme.colorScheme.onSurface, 0x1f));
+
 export type DrawerDividerProps = Readonly<{ height: number; thickness: number; indent: number }>;
 
 /** A line across the list, in the middle of its own band of space; screen readers pass over it. */
 export function DrawerDivider({ height, thickness, indent }: DrawerDividerProps) {
-  const { divider } = useFrameTheme();
+  const divider = dividerColor(useFrameTheme());
   return (
     <View aria-hidden style={[styles.divider, { height: Math.max(height, thickness) }]}>
       <View style={{ height: thickness, marginLeft: indent, backgroundColor: divider }} />
