@@ -32,6 +32,11 @@ export type ResolvedTheme = Readonly<{
   sheet: Readonly<{ ground: string; text: string; accent: string; hint: string }>;
 }>;
 
+/** Each ARGB colour of `colours` in CSS form; anything else (a scheme's brightness) is left out. */
+function cssColors<K extends string>(colours: Readonly<Record<K, unknown>>): Readonly<Record<K, string>> {
+  return Object.fromEntries(Object.entries(colours).flatMap(([key, argb]) => (typeof argb === 'number' ? [[key, argbToCss(argb)]] : []))) as Record<K, string>;
+}
+
 const resolved = new WeakMap<ThemeConfig | DrawerConfig, ResolvedTheme>();
 
 /** A screen's theme, or the drawer's own colours, text styles and icon style, resolved. */
@@ -43,18 +48,12 @@ export function resolveTheme(theme: ThemeConfig | DrawerConfig): ResolvedTheme {
     made = {
       colorScheme: scheme,
       textStyles: theme.textStyles,
-      colors: Object.fromEntries(
-        Object.entries(scheme).flatMap(([role, argb]) => (typeof argb === 'number' ? [[role, argbToCss(argb)]] : [])),
-      ) as ResolvedTheme['colors'],
+      colors: cssColors(scheme),
       icon: { ...theme.iconStyle, color: argbToCss(theme.iconStyle.color) },
       text: Object.fromEntries(Object.entries(theme.textStyles).map(([name, style]) => [name, nativeTextStyle(style)])) as ResolvedTheme['text'],
       appBar: appBarColors(scheme),
-      sheet: {
-        ground: argbToCss(sheet.ground),
-        text: argbToCss(sheet.text),
-        accent: argbToCss(sheet.accent),
-        hint: argbToCss(withAlpha(sheet.accent, Math.round(0.7 * 255))),
-      },
+      // 0xb3 of 0xff is 70 %.
+      sheet: cssColors({ ...sheet, hint: withAlpha(sheet.accent, 0xb3) }),
     };
     resolved.set(theme, made);
   }
