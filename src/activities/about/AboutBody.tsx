@@ -4,14 +4,13 @@
  * spaces place the button in the lower part and nothing scrolls.
  */
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AboutActivity } from '@/config/types';
+import type { AboutActivity, TextStyleName } from '@/config/types';
 import { launchExternal } from '@/platform/launcher/launchExternal';
 import { useConfig, useErrors, useServices } from '@/shell/runtime';
 import { useFrameTheme } from '@/shell/theme';
 import { OutlinedButton } from '@/shell/ui/OutlinedButton';
-import { ThemedText } from '@/shell/ui/ThemedText';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
 
@@ -26,7 +25,8 @@ export function AboutBody({ activity }: { activity: AboutActivity }) {
   const scroll = useRef<ScrollView>(null);
   const theme = useFrameTheme();
   // Every text of the body is drawn in one colour of the scheme.
-  const ink = theme.colors.onBackground;
+  const ink = { color: theme.colors.onBackground };
+  const text = (variant: TextStyleName) => [theme.text[variant], ink];
 
   useEffect(() => {
     // iOS hides an idle scroll bar; showing it once tells that the column scrolls.
@@ -41,15 +41,11 @@ export function AboutBody({ activity }: { activity: AboutActivity }) {
       persistentScrollbar
       showsVerticalScrollIndicator
     >
-      <ThemedText variant="overline" color={ink} style={styles.version}>
-        {versionLine(config.builderVersion, config.appVersion)}
-      </ThemedText>
-      <ThemedText role="heading" aria-level={2} variant="headline4" color={ink} style={styles.centred}>
+      <Text style={[text('overline'), styles.version]}>{versionLine(config.builderVersion, config.appVersion)}</Text>
+      <Text role="heading" aria-level={2} style={[text('headline4'), styles.centred]}>
         {config.displayName}
-      </ThemedText>
-      <ThemedText variant="subtitle1" color={ink} style={styles.centred}>
-        {activity.publisherName}
-      </ThemedText>
+      </Text>
+      <Text style={[text('subtitle1'), styles.centred]}>{activity.publisherName}</Text>
       <View style={styles.flexible} />
       <OutlinedButton
         label={DEVELOPER_PAGE_LABEL}
@@ -58,9 +54,7 @@ export function AboutBody({ activity }: { activity: AboutActivity }) {
         onPress={() => errors.detach(launchExternal(services.launcher, activity.publisherPageUrl))}
       />
       {activity.description.length > 0 && (
-        <ThemedText variant="bodyText2" color={ink} style={styles.centred}>
-          {activity.description.join('\n')}
-        </ThemedText>
+        <Text style={[text('bodyText2'), styles.centred]}>{activity.description.join('\n')}</Text>
       )}
       <View style={styles.flexible} />
     </ScrollView>

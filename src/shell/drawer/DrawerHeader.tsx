@@ -3,13 +3,12 @@
  * subtitle at its bottom start.
  */
 import { useEffect, useState } from 'react';
-import { Animated, Easing, ImageBackground, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, ImageBackground, Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerConfig, TextStyleName } from '@/config/types';
 import { imageAsset } from '@/shell/assets';
 import { useFrameTheme } from '@/shell/theme';
-import { ThemedText } from '@/shell/ui/ThemedText';
 
 /** The header's height under the status bar. */
 export const drawerHeaderHeight = 160;
@@ -52,9 +51,7 @@ function HeaderLine({ text, variant }: HeaderLineProps) {
   if (text === '' || theme.textStyles[variant].fontSize <= 0) return null;
   // Over the header's picture, in the style's own colour or else `onPrimary`.
   return (
-    <ThemedText variant={variant} color={theme.text[variant].color ?? theme.colors.onPrimary}>
-      {text}
-    </ThemedText>
+    <Text style={[theme.text[variant], { color: theme.text[variant].color ?? theme.colors.onPrimary }]}>{text}</Text>
   );
 }
 

@@ -1,10 +1,9 @@
 /** A row of the drawer's list: a leading icon and a label; the whole row is one button. */
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss, withAlpha } from '@/config/colors';
 import { useFrameTheme, type ResolvedTheme } from '@/shell/theme';
-import { ThemedText } from '@/shell/ui/ThemedText';
 
 export type DrawerRowProps = Readonly<{ icon: ReactNode; label: string; onPress(): void; ref?: Ref<View> }>;
 
@@ -20,9 +19,9 @@ export function DrawerRow({ icon, label, onPress, ref }: DrawerRowProps) {
     >
       {/* The icon's box is a little wider than the icon, so every label starts at one edge. */}
       <View style={[styles.leading, { minWidth: theme.icon.size + 5 }]}>{icon}</View>
-      <ThemedText numberOfLines={1} variant="subtitle1" color={theme.text.subtitle1.color ?? theme.colors.onBackground} style={styles.label}>
+      <Text numberOfLines={1} style={[styles.label, theme.text.subtitle1, { color: theme.text.subtitle1.color ?? theme.colors.onBackground }]}>
         {label}
-      </ThemedText>
+      </Text>
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@
  * items the bar is there but draws nothing, so a screen's layout is the same whether it has tabs.
  */
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { findActivity } from '@/config/records';
 import type { ActivityConfig, BottomItem } from '@/config/types';
@@ -12,7 +12,6 @@ import { ActivityIcon } from '@/shell/icons/ActivityIcon';
 import { useOpenActivity } from '@/shell/navigation/useOpenActivity';
 import { useConfig } from '@/shell/runtime';
 import { useFrameTheme } from '@/shell/theme';
-import { ThemedText } from '@/shell/ui/ThemedText';
 
 /** How a tab takes or gives up the selection. */
 const tabChange = { duration: 600, easing: Easing.bezier(0.55, 0.055, 0.675, 0.19) };
@@ -63,9 +62,9 @@ function Tab({ item, selected, onPress }: TabProps) {
         style={[styles.tabContent, { opacity: emphasis.interpolate({ inputRange: [0, 1], outputRange: [restingOpacity, 1] }) }]}
       >
         <ActivityIcon icon={item.icon} iconStyle={{ ...theme.icon, color: theme.colors[role] }} />
-        <ThemedText numberOfLines={1} variant="caption" color={theme.colors[role]}>
+        <Text numberOfLines={1} style={[theme.text.caption, { color: theme.colors[role] }]}>
           {item.title}
-        </ThemedText>
+        </Text>
       </Animated.View>
     </Pressable>
   );

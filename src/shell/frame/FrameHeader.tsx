@@ -2,7 +2,7 @@
  * The app bar of a screen: its leading control, its title and its actions, over the status bar.
  * The dashboard draws it inside its own body, so it is its own component.
  */
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig, AppBarAction } from '@/config/types';
@@ -11,7 +11,6 @@ import { useMaybeDrawerControl } from '@/shell/drawer/drawerControl';
 import { actionGlyph } from '@/shell/icons/materialGlyphs';
 import { useSearchEntry, useSearchMode } from '@/shell/search/SearchScope';
 import { useFrameTheme } from '@/shell/theme';
-import { ThemedText } from '@/shell/ui/ThemedText';
 import { IconButton } from '@/shell/icons/IconButton';
 import { useNavigatorGate } from '@/shell/navigation/navigatorGate';
 import { useLeavingControl, useReturnFocus } from '@/shell/navigation/returnFocus';
@@ -33,7 +32,8 @@ export const openSearchLabel = 'Open search';
 export type FrameHeaderProps = Readonly<{ activity: ActivityConfig }>;
 
 export function FrameHeader({ activity }: FrameHeaderProps) {
-  const colors = useFrameTheme().appBar;
+  const theme = useFrameTheme();
+  const colors = theme.appBar;
   const { top } = useSafeAreaInsets();
   const toolbarHeight = toolbarHeightOf(activity);
   const search = useSearchEntry();
@@ -47,16 +47,14 @@ export function FrameHeader({ activity }: FrameHeaderProps) {
       {/* The open search bar lies over the toolbar: what it covers is out of reach meanwhile. */}
       <Covered covered={searchOpen} style={styles.toolbar}>
         <LeadingControl activity={activity} color={colors.foreground} />
-        <ThemedText
+        <Text
           ref={headingRef}
           accessibilityRole="header"
           numberOfLines={1}
-          variant="headline6"
-          color={colors.foreground}
-          style={styles.title}
+          style={[styles.title, theme.text.headline6, { color: colors.foreground }]}
         >
           {activity.title}
-        </ThemedText>
+        </Text>
         {search && (
           <IconButton
             ref={searchOpenerRef}

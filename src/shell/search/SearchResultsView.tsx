@@ -2,13 +2,12 @@
  * What the body shows while the search holds results: one row per activity (a tap opens it through
  * the dispatcher), or "No matches found". A tap beside the rows takes the focus from the field.
  */
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ActivityConfig } from '@/config/types';
 import { useLeavingControl } from '@/shell/navigation/returnFocus';
 import { useOpenActivity } from '@/shell/navigation/useOpenActivity';
 import { pressedStyle, useFrameTheme } from '@/shell/theme';
-import { ThemedText } from '@/shell/ui/ThemedText';
 import type { SearchScopeValue } from './SearchScope';
 
 export const NO_MATCHES = 'No matches found';
@@ -20,27 +19,26 @@ export type SearchResultRowsProps = Readonly<{ search: SearchScopeValue; results
 export function SearchResultRows({ search, results }: SearchResultRowsProps) {
   const openActivity = useOpenActivity();
   // Every text of the results is drawn in one colour of the scheme.
-  const ink = useFrameTheme().colors.onBackground;
+  const theme = useFrameTheme();
+  const ink = { color: theme.colors.onBackground };
   return (
     <View style={styles.rows}>
       <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => search.focus.blur()} />
       {results.length === 0 ? (
-        <ThemedText variant="bodyText2" color={ink} style={styles.empty}>
-          {NO_MATCHES}
-        </ThemedText>
+        <Text style={[theme.text.bodyText2, ink, styles.empty]}>{NO_MATCHES}</Text>
       ) : (
         results.map((activity, i) => (
-          <ResultRow key={`${activity.route} ${i}`} activity={activity} ink={ink} onOpen={openActivity} />
+          <ResultRow key={`${activity.route} ${i}`} activity={activity} text={[theme.text.subtitle1, ink]} onOpen={openActivity} />
         ))
       )}
     </View>
   );
 }
 
-type ResultRowProps = Readonly<{ activity: ActivityConfig; ink: string; onOpen(activity: ActivityConfig): void }>;
+type ResultRowProps = Readonly<{ activity: ActivityConfig; text: StyleProp<TextStyle>; onOpen(activity: ActivityConfig): void }>;
 
 /** A result: the focus comes back to it when the screen it opened is left. */
-function ResultRow({ activity, ink, onOpen }: ResultRowProps) {
+function ResultRow({ activity, text, onOpen }: ResultRowProps) {
   const { attach, leave } = useLeavingControl();
   return (
     <Pressable
@@ -53,9 +51,9 @@ function ResultRow({ activity, ink, onOpen }: ResultRowProps) {
         onOpen(activity);
       }}
     >
-      <ThemedText numberOfLines={1} variant="subtitle1" color={ink}>
+      <Text numberOfLines={1} style={text}>
         {activity.title}
-      </ThemedText>
+      </Text>
     </Pressable>
   );
 }
