@@ -11,6 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { findActivity } from '@/config/records';
 import type { ActivityConfig, AppConfig, ThemeConfig } from '@/config/types';
+import type { ErrorReporter } from '@/diagnostics/uncaughtErrors';
 import { useConfig, useErrors } from './runtime';
 import { frameTheme, resolveTheme } from './theme';
 import { OutlinedButton } from './ui/OutlinedButton';
@@ -28,7 +29,8 @@ export function backHomeLabel(config: AppConfig): string {
 }
 
 type BoundaryProps = Readonly<{
-  onError(error: unknown, componentStack: string | undefined): void;
+  /** Where each caught error is reported. */
+  errors: ErrorReporter;
   /** What stands in for the children; `retry` draws them anew. */
   fallback(retry: () => void): ReactNode;
   children: ReactNode;
@@ -44,7 +46,7 @@ class ErrorBoundary extends Component<BoundaryProps, { failed: boolean; attempt:
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
-    this.props.onError(error, info.componentStack ?? undefined);
+    void this.props.errors.reportUncaughtError(error, info.componentStack ?? undefined);
   }
 
   retry = () => this.setState({ failed: false, attempt: nextLazyAttempt() });
@@ -63,10 +65,7 @@ class ErrorBoundary extends Component<BoundaryProps, { failed: boolean; attempt:
 export function ScreenErrorBoundary({ activity, children }: { activity: ActivityConfig; children: ReactNode }) {
   const errors = useErrors();
   return (
-    <ErrorBoundary
-      onError={(error, stack) => void errors.reportUncaughtError(error, stack)}
-      fallback={(retry) => <ScreenFallback activity={activity} retry={retry} />}
-    >
+    <ErrorBoundary errors={errors} fallback={(retry) => <ScreenFallback activity={activity} retry={retry} />}>
       {children}
     </ErrorBoundary>
   );
@@ -113,7 +112,7 @@ export function RootErrorBoundary({ onRestart, children }: RootErrorBoundaryProp
   const errors = useErrors();
   return (
     <ErrorBoundary
-      onError={(error, stack) => void errors.reportUncaughtError(error, stack)}
+      errors={errors}
       fallback={(retry) => (
         <ErrorPanel
           theme={config.theme}

@@ -73,9 +73,6 @@ export const pressedStyle = { opacity: 0.6 } as const;
 /** What lies behind an open drawer, dimming the screen: the same in the browser as on Android and iOS. */
 export const drawerScrimColor = 'rgba(0, 0, 0, 0.5)';
 
-/** What lies behind the launch notice's dialog, dimming the screen, as Material's dialogs do. */
-export const dialogBarrierColor = 'rgba(0, 0, 0, 0.54)';
-
 /** The navigator's theme from the app theme's colour scheme. */
 export function navigationTheme(theme: ThemeConfig, base: Theme): Theme {
   const c = resolveTheme(theme).colors;

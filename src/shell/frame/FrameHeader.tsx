@@ -87,18 +87,14 @@ function LeadingControl({ activity, color }: ControlProps) {
   const drawer = useMaybeDrawerControl();
   const drawerOpenerRef = drawer?.opener.attach;
   const navigator = useFrameNavigator();
-  if (activity.navigationKind === 'none') return null;
-  if (drawer) {
-    return (
-      <View style={styles.leading}>
-        <IconButton ref={drawerOpenerRef} glyph="menu" label="Open menu" color={color} size={24} padding={12} onPress={drawer.openDrawer} />
-      </View>
-    );
-  }
-  if (!navigator.canGoBack) return null;
+  if (activity.navigationKind === 'none' || !(drawer || navigator.canGoBack)) return null;
   return (
     <View style={styles.leading}>
-      <IconButton glyph="back" label="Back" color={color} size={24} padding={12} onPress={navigator.goBack} />
+      {drawer ? (
+        <IconButton ref={drawerOpenerRef} glyph="menu" label="Open menu" color={color} size={24} padding={12} onPress={drawer.openDrawer} />
+      ) : (
+        <IconButton glyph="back" label="Back" color={color} size={24} padding={12} onPress={navigator.goBack} />
+      )}
     </View>
   );
 }

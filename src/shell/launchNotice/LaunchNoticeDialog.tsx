@@ -13,7 +13,7 @@ import { AccessibilityInfo, Modal, Platform, Pressable, ScrollView, StyleSheet, 
 import { useStore } from 'zustand';
 
 import type { ThemeConfig } from '@/config/types';
-import { dialogBarrierColor, pressedStyle, resolveTheme } from '@/shell/theme';
+import { pressedStyle, resolveTheme } from '@/shell/theme';
 import type { LaunchNoticeState } from './launchNoticeState';
 
 /** The title's id in the page, which names the dialog. */
@@ -79,7 +79,8 @@ export function LaunchNoticeDialog({ state, theme }: { state: LaunchNoticeState;
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: dialogBarrierColor, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  // Material's dialog barrier: black at 54 % dims the screen behind, whatever the theme.
+  barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center', padding: 40 },
   // Its ground is the sheet colour of the theme (frameColors.ts, resolved in theme.ts).
   dialog: { width: '100%', maxWidth: 560, maxHeight: '80%', borderRadius: 4, paddingTop: 24, elevation: 24 },
   title: { fontSize: 20, fontWeight: '500', paddingBottom: 16 },
