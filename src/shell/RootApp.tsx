@@ -97,7 +97,7 @@ export function RootApp({ runtime, screens }: RootAppProps) {
   const launchNotice = useLaunchNotice(runtime);
 
   return (
-    <RuntimeProvider runtime={runtime}>
+    <RuntimeProvider value={runtime}>
       <PhoneColumn>
         <CurrentRouteContext.Provider value={currentRoute}>
           <NavigatorGateContext.Provider value={gate}>

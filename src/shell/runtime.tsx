@@ -2,7 +2,7 @@
  * The runtime: the process-wide services start-up builds once from the `AppConfig` and the platform
  * services, provided with the configuration to every screen.
  */
-import { createContext, type ReactNode } from 'react';
+import { createContext } from 'react';
 
 import type { AdServices } from '@/ads/adSetUp';
 import type { LogAppEvent } from '@/analytics/appEvents';
@@ -31,9 +31,8 @@ export type Runtime = RuntimeCore &
 
 const RuntimeContext = createContext<Runtime | null>(null);
 
-export function RuntimeProvider({ runtime, children }: { runtime: Runtime; children: ReactNode }) {
-  return <RuntimeContext.Provider value={runtime}>{children}</RuntimeContext.Provider>;
-}
+/** Provides `value`, the runtime, to the views below it. */
+export const RuntimeProvider = RuntimeContext.Provider;
 
 function useRuntime(): Runtime {
   return useProvided(RuntimeContext, 'useRuntime');

@@ -56,7 +56,7 @@ export function renderWithRuntime(ui: ReactElement, options: RenderOptions & Rea
     runtime,
     services,
     ...render(
-      <RuntimeProvider runtime={runtime}>
+      <RuntimeProvider value={runtime}>
         <FrameThemeContext.Provider value={theme}>{ui}</FrameThemeContext.Provider>
       </RuntimeProvider>,
     ),
@@ -121,7 +121,7 @@ export async function renderFrames(
   gate.open();
 
   render(
-    <RuntimeProvider runtime={runtime}>
+    <RuntimeProvider value={runtime}>
       <NavigatorGateContext.Provider value={gate}>
         <SafeAreaProvider>
           <FontGate>

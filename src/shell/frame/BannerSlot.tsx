@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { chooseBanner, createBannerSlotState, onBannerResult } from '@/ads/banner/bannerChoice';
+import type { AdServices } from '@/ads/adSetUp';
 import type { ActivityConfig, BannerNetworkConfig } from '@/config/types';
 import type { BannerAdResult } from '@/platform/audienceNetwork/types';
 import { log } from '@/platform/log';
@@ -26,11 +27,10 @@ export function BannerSlot({ activity }: BannerSlotProps) {
   const ads = useAds();
   // Picked once: the screen keeps its banner network while it lives.
   const [entry] = useState(() => chooseBanner(ads.banners, activity));
-  return entry ? <Banner entry={entry} /> : null;
+  return entry ? <Banner entry={entry} ads={ads} /> : null;
 }
 
-function Banner({ entry }: { entry: BannerNetworkConfig }) {
-  const ads = useAds();
+function Banner({ entry, ads }: { entry: BannerNetworkConfig; ads: AdServices }) {
   const services = useServices();
   const errors = useErrors();
   const { BannerAdView, adViewsInBuild } = services.audienceNetwork;
