@@ -70,9 +70,6 @@ export function useFrameTheme(): ResolvedTheme {
 /** How every pressable control of the app looks while it is held down. */
 export const pressedStyle = { opacity: 0.6 } as const;
 
-/** What lies behind an open drawer, dimming the screen: the same in the browser as on Android and iOS. */
-export const drawerScrimColor = 'rgba(0, 0, 0, 0.5)';
-
 /** The navigator's theme from the app theme's colour scheme. */
 export function navigationTheme(theme: ThemeConfig, base: Theme): Theme {
   const c = resolveTheme(theme).colors;

@@ -9,9 +9,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Keyboard, PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState } from 'react-native';
 
 import { Covered } from '@/shell/Covered';
-import { drawerScrimColor } from '@/shell/theme';
 import { claimsDrag, dragProgress, drawerSpring, releasedOpen, type DragStart } from './drawerGesture';
-import { closeDrawerLabel, type SideDrawerProps } from './sideDrawerProps';
+import { closeDrawerLabel, drawerScrimColor, type SideDrawerProps } from './sideDrawerProps';
 
 type MotionProps = Pick<SideDrawerProps, 'open' | 'width' | 'onOpen' | 'onClose'>;
 

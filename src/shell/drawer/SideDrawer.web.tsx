@@ -9,8 +9,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Covered } from '@/shell/Covered';
-import { drawerScrimColor } from '@/shell/theme';
-import { closeDrawerLabel, type SideDrawerProps } from './sideDrawerProps';
+import { closeDrawerLabel, drawerScrimColor, type SideDrawerProps } from './sideDrawerProps';
 
 /** Material's drawer slide. */
 const slide = { duration: 250, easing: Easing.bezier(0.4, 0, 0.2, 1) };

@@ -13,6 +13,12 @@ export type SideDrawerProps = Readonly<{
   children: ReactNode;
 }>;
 
+/**
+ * The scrim behind an open drawer, dimming the screen: black at 50 % whatever the theme, the same in
+ * the browser as on Android and iOS.
+ */
+export const drawerScrimColor = 'rgba(0, 0, 0, 0.5)';
+
 /** Read out for the scrim behind an open drawer, which closes it. */
 export const closeDrawerLabel = 'Close menu';
 
