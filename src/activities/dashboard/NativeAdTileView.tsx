@@ -5,8 +5,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { NativeAdRegistry } from '@/ads/adRegistries';
 import { pickNativeNetwork } from '@/ads/native/pickNativeNetwork';
-import type { DashboardActivity, NativeAdTile } from '@/config/types';
+import type { ActivityConfig, DashboardActivity, NativeAdTile } from '@/config/types';
 import { useAds } from '@/shell/runtime';
 import { argbToCss } from '@/config/colors';
 import { CardBorder } from './CardBorder';
@@ -22,13 +23,20 @@ export type NativeAdTileViewProps = Readonly<{
   onFailure(): void;
 }>;
 
+/** The card for a network of a kind `activity` allows, or none when the registry holds no such network. */
+export function makeNativeAdCard(registry: NativeAdRegistry, activity: ActivityConfig, onFailure: () => void) {
+  const entry = pickNativeNetwork(registry, activity);
+  return entry ? <NativeAdCardView entry={entry} onFailure={onFailure} /> : null;
+}
+
 export function NativeAdTileView({ tile, dashboard, onFailure }: NativeAdTileViewProps) {
   const ads = useAds();
-  // Chosen once per tile: a new visit builds a new tile, a new choice and a new ad request.
-  const [entry] = useState(() => pickNativeNetwork(ads.natives, dashboard));
+  // Made once per tile (its failure callback only names the tile): a new visit builds a new tile, a
+  // new choice and a new ad request.
+  const [card] = useState(() => makeNativeAdCard(ads.natives, dashboard, onFailure));
   return (
     <View testID={NATIVE_AD_CARD_ID} style={[styles.card, { backgroundColor: argbToCss(tile.backgroundColor), borderRadius: tile.shape.radius }]}>
-      {entry && <NativeAdCardView entry={entry} onFailure={onFailure} />}
+      {card}
       <CardBorder shape={tile.shape} />
     </View>
   );
