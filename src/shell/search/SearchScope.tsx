@@ -15,15 +15,15 @@ import { useConfig, useErrors } from '@/shell/runtime';
 import type {
   FocusNode,
   SearchMode,
-  SearchModeStore,
-  SearchResultsStore,
+  SearchModeController,
+  SearchResultsController,
   SearchResultsState,
-} from './searchStores';
+} from './searchControllers';
 import type { SearchViews } from './searchSession';
 
 export type SearchScopeValue = Readonly<{
-  mode: SearchModeStore;
-  results: SearchResultsStore;
+  mode: SearchModeController;
+  results: SearchResultsController;
   /** The field's focus node: its `blur` takes the focus from the field (the keyboard closes) and changes nothing else. */
   focus: FocusNode;
 }>;

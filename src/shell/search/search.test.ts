@@ -4,7 +4,7 @@ import Fuse from 'fuse.js';
 
 import { buildKeywordIndex, searchActivities, type KeywordIndex } from './keywordIndex';
 import { anyKeywords } from './SearchScope';
-import { createSearchModeStore, createSearchResultsStore, type SearchMode } from './searchStores';
+import { createSearchModeController, createSearchResultsController, type SearchMode } from './searchControllers';
 
 const base = testConfig();
 const site = base.activities[0]!;
@@ -53,7 +53,7 @@ describe('index and search', () => {
 describe('stores', () => {
   test('the mode announces changes only; closing keeps the focus handle and takes the focus', () => {
     const focus = { blur: jest.fn() };
-    const mode = createSearchModeStore(focus);
+    const mode = createSearchModeController(focus);
     const seen: SearchMode[] = [];
     mode.subscribe(({ mode: m }) => seen.push(m));
     mode.getState().closeSearch();
@@ -72,7 +72,7 @@ describe('stores', () => {
     const pending = new Promise<KeywordIndex>((r) => (resolve = r));
     const loadIndex = jest.fn(() => pending);
     const errors: unknown[] = [];
-    const results = createSearchResultsStore(loadIndex, (e) => errors.push(e));
+    const results = createSearchResultsController(loadIndex, (e) => errors.push(e));
     const seen: string[] = [];
     results.subscribe(({ results: s }) => seen.push(`${s.kind} ${titles(s.results).join(',')}`));
     const indexIn = async () => {
@@ -121,7 +121,7 @@ describe('stores', () => {
     const errors: unknown[] = [];
     const failure = new Error('the matcher did not load');
     const loadIndex = jest.fn().mockRejectedValueOnce(failure).mockResolvedValue(buildKeywordIndex(worded, Fuse));
-    const results = createSearchResultsStore(loadIndex, (e) => errors.push(e));
+    const results = createSearchResultsController(loadIndex, (e) => errors.push(e));
     results.getState().runSearch('books');
     await new Promise((resolve) => setImmediate(resolve));
     expect(errors).toEqual([failure]);

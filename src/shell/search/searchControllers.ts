@@ -33,7 +33,7 @@ export type SearchResultsState =
   | Readonly<{ kind: 'searchIdle'; results: readonly [] }>
   | Readonly<{ kind: 'searchResults'; results: readonly ActivityConfig[] }>;
 
-export type SearchModeStore = StoreApi<
+export type SearchModeController = StoreApi<
   Readonly<{
     mode: SearchMode;
     /** The one call that opens the search: the app bar's search button makes it. */
@@ -43,7 +43,7 @@ export type SearchModeStore = StoreApi<
   }>
 >;
 
-export function createSearchModeStore(focus: FocusHandle): SearchModeStore {
+export function createSearchModeController(focus: FocusHandle): SearchModeController {
   const closed: SearchMode = { kind: 'searchClosed', focus };
   return createStore((set, get) => ({
     mode: closed,
@@ -57,7 +57,7 @@ export function createSearchModeStore(focus: FocusHandle): SearchModeStore {
   }));
 }
 
-export type SearchResultsStore = StoreApi<
+export type SearchResultsController = StoreApi<
   Readonly<{
     results: SearchResultsState;
     /** Empty text: the results go idle; any other text: the activities matching it, best first. */
@@ -75,10 +75,10 @@ const idle: SearchResultsState = { kind: 'searchIdle', results: [] };
  * way) and goes idle at once, without loading the index. An index that failed to load is reported
  * once per query waiting on it, and the next query asks for it anew.
  */
-export function createSearchResultsStore(
+export function createSearchResultsController(
   loadIndex: () => Promise<KeywordIndex>,
   onError: (error: unknown) => void,
-): SearchResultsStore {
+): SearchResultsController {
   return createStore((set, get) => {
     let index: Promise<KeywordIndex> | undefined;
     const show = (next: SearchResultsState) => {

@@ -9,7 +9,7 @@ import type { ActivityEntry } from '@/config/types';
 import type { ErrorReporter } from '@/diagnostics/uncaughtErrors';
 import { keywordIndexOf } from './keywordIndex';
 import { SearchBar } from './SearchBar';
-import { createFocusNode, createSearchModeStore, createSearchResultsStore } from './searchStores';
+import { createFocusNode, createSearchModeController, createSearchResultsController } from './searchControllers';
 import { SearchResultList, SearchResultRows } from './SearchResultsView';
 import type { SearchSession } from './SearchScope';
 
@@ -23,8 +23,8 @@ export function createSearchSession(activities: readonly ActivityEntry[], errors
   return {
     scope: {
       focus,
-      mode: createSearchModeStore(focus),
-      results: createSearchResultsStore(
+      mode: createSearchModeController(focus),
+      results: createSearchResultsController(
         () => keywordIndexOf(activities),
         (error) => void errors.reportUncaughtError(error),
       ),
