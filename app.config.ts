@@ -117,7 +117,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: String(document.buildNumber),
     supportsTablet: false,
     infoPlist: {
-      // canOpenURL answers truly only for the schemes listed here.
+      // canOpenURL returns false for every scheme not listed here, whatever is installed.
       LSApplicationQueriesSchemes: ['sms', 'mailto', 'tel', 'itms-apps', 'market'],
     },
     ...(firebaseIosServicesFile && { googleServicesFile: `./${firebaseIosServicesFile}` }),

@@ -1,10 +1,10 @@
 // Unit and screen tests. They run as on iOS (jest-expo's default platform), except the files named
 // `*.android.test.ts(x)`, which run under the Android preset, where Android's own modules (the
 // hardware back button among them) are the real ones, and the start-up check `*.startup.test.tsx`,
-// which is compiled with the phones' inline requires (src/testing/inlineRequiresTransform.js).
+// which is compiled with the native bundles' inline requires (src/testing/inlineRequiresTransform.js).
 const jsFiles = '\\.[jt]sx?$';
 
-/** A preset's own Babel pass, followed by the phones' inline requires. */
+/** A preset's own Babel pass, followed by the native bundles' inline requires. */
 function withInlineRequires(preset) {
   const [, babelOptions] = require(`${preset}/jest-preset`).transform[jsFiles];
   return { [jsFiles]: ['<rootDir>/src/testing/inlineRequiresTransform.js', babelOptions] };

@@ -1,4 +1,4 @@
-// Metro's settings: Expo's defaults, with inline requires on the phones.
+// Metro's settings: Expo's defaults, with inline requires on Android and iOS.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -43,8 +43,8 @@ config.resolver.blockList = [
 ];
 
 // Library parts the browser never runs are left out of the web bundle (see metro/webStandIns.js);
-// on the phones the Sentry SDK comes as one build of each package and without its browser-only parts
-// (see metro/sentryOnPhones.js).
+// on Android and iOS the Sentry SDK comes as one build of each package and without its browser-only
+// parts (see metro/sentryOnPhones.js).
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.prototype.hasOwnProperty.call(appModuleFiles, moduleName)) return { type: 'sourceFile', filePath: appModuleFiles[moduleName] };

@@ -1,6 +1,6 @@
 // Prints what a web bundle is made of, per package, from its source map: bytes of generated code
 // attributed to each original source. Usage: node bench/bundle-composition.mjs <bundle.js> [top]
-// The phones' bundles are read the same way from a JavaScript export with its map (`npx expo export
+// The Android and iOS bundles are read the same way from a JavaScript export with its map (`npx expo export
 // -p android --no-bytecode --source-maps --output-dir /tmp/android-js`, then the .js under
 // _expo/static/js/android/); their Hermes bytecode follows the JavaScript's size.
 import { readFileSync } from 'node:fs';

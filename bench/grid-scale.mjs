@@ -15,7 +15,7 @@
 //   from navigation start, timed by its frame and observed without polling, as bench/startup.mjs
 //   times its "on screen". "answers" is when the page written at export time says its client has
 //   taken it over (its root loses aria-busy).
-// - "heap": the JS heap's used size after a GC once the page has settled (answered, the network quiet
+// - "heap": the JS heap's used size after a GC once the page has settled (taken over, the network quiet
 //   for 500 ms, then an idle callback): CDP HeapProfiler.collectGarbage, then Runtime.getHeapUsage.
 // - "mounted": the tiles in the grid then, and the page's elements.
 // And for the 1,000-item grid, in the first --scrolls rounds: wheel steps of --step px over the grid

@@ -98,8 +98,8 @@ function hermesBytecode() {
 const hermes = hermesBytecode();
 
 /**
- * Whether a phone's cold start evaluates only what the first screen uses: the jest check that
- * starts the app with the phones' inline requires and lists the modules it evaluated.
+ * Whether a cold start on Android and iOS evaluates only what the first screen uses: the jest check
+ * that starts the app with the native bundles' inline requires and lists the modules it evaluated.
  */
 function startupCheck() {
   const test = 'src/startup/main.startup.test.tsx';
@@ -177,7 +177,7 @@ function observe({ shown, ready }) {
 }
 
 /**
- * For a tapping load: the visitor has seen the launch notice, and the address bar's move to `route`
+ * For a tapping load: the visitor has seen the launch notice, and the address bar's change to `route`
  * is reported. The navigator pushes it as a new history entry, or, when the tap is taken before the
  * navigator's first write to the address bar, writes it in place of the page's entry.
  */

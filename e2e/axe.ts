@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 export type Finding = Readonly<{ rule: string; impact: string | null | undefined; help: string; nodes: readonly string[] }>;
 
 /**
- * Runs axe-core over the page as it stands (its frames included) and answers what must not be there:
+ * Runs axe-core over the page as it stands (its frames included) and returns what must not be there:
  * every violation of serious or critical impact, and any content outside the landmarks (`region`),
  * which is what lets a screen reader jump between the app bar, the body and the drawer.
  */

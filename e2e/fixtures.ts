@@ -2,9 +2,9 @@ import { test as base } from '@playwright/test';
 
 /**
  * Pages whose profile has already seen the launch notice, for tests about other screens. The notice
- * itself is tested on fresh profiles (notice.e2e.ts). A load or reload returns once the app answers:
- * the page written at export time shows the dashboard before its scripts run, with its root marked
- * busy until the client has taken it over.
+ * itself is tested on fresh profiles (notice.e2e.ts). A load or reload returns once the client has
+ * taken over the page written at export time, which shows the dashboard before its scripts run, with
+ * its root marked busy until then.
  */
 export const test = base.extend({
   page: async ({ page }, provide) => {

@@ -38,7 +38,7 @@ async function openWithGap(page: Page) {
 
 const standIn = (page: Page) => page.getByRole('dialog', { name: standInText });
 
-/** Taps Tiki's tile; answers whether the stand-in came before the move (the move then waits for it). */
+/** Taps Tiki's tile; returns whether the stand-in came before the move (the move then waits for it). */
 async function moveToTiki(page: Page): Promise<boolean> {
   await page.getByRole('button', { name: 'Tiki', exact: true }).click();
   await expect(standIn(page).or(page.getByRole('heading', { name: 'Tiki' }))).toBeVisible();

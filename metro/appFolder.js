@@ -28,7 +28,7 @@ function appDocumentFile(folder = appFolder()) {
  * The code points a TrueType font maps to glyphs: its Unicode cmap subtable (format 4, or 12 for
  * code points beyond the BMP), read from the file's bytes. Not fontkit, which the font cuts use:
  * this module also runs inside jest, whose Expo runtime refuses the "ascii" decoder fontkit makes
- * when it loads; the two answer alike for every code point of the icon font.
+ * when it loads; the two give the same result for every code point of the icon font.
  */
 function mappedCodePoints(font) {
   const tables = font.readUInt16BE(4);
@@ -123,7 +123,7 @@ function generatedFolder(folder) {
 /**
  * Writes the pictures module of the app in `folder`: each picture its document names, by that name,
  * required by its path. `refs` are the document's picture paths, checked to lie inside the folder.
- * Answers the module's path.
+ * Returns the module's path.
  */
 function writePicturesModule(folder, refs) {
   const entries = [...new Set(refs)]

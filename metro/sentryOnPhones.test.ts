@@ -57,7 +57,7 @@ describe('against the installed SDK', () => {
     const internal = requests(entry).filter((r) => r.startsWith('@sentry-internal/'));
     expect(internal.filter(emptied(entry)).sort()).toEqual(['@sentry-internal/feedback', '@sentry-internal/replay', '@sentry-internal/replay-canvas']);
     // Every other module of the build that imports the feedback package is itself left out, so
-    // nothing evaluated on the phones calls into the empty module.
+    // nothing evaluated on Android or iOS calls into the empty module.
     const feedbackUsers = jsFiles(dir).filter((file) => file !== entry && requests(file).includes('@sentry-internal/feedback'));
     expect(feedbackUsers.map((file) => relative(dir, file)).sort()).toEqual(['feedbackAsync.js', 'feedbackSync.js']);
     expect(feedbackUsers.every((file) => emptied(entry)(`./${relative(dir, file)}`))).toBe(true);

@@ -1,4 +1,4 @@
-// Android 11+ answers "can this URL be opened?" only for the intents an app declares it queries.
+// On Android 11+, "can this URL be opened?" is true only for the intents an app declares it queries.
 // The website screen hands sms:, mailto:, tel: and market:// links to other apps, and About opens
 // the store's https page, so those are declared here.
 const { withAndroidManifest } = require('expo/config-plugins');
