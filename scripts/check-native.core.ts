@@ -40,7 +40,7 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
 /** The link schemes Android must let the app query (plugins/withLinkQueries.js). */
 export const ANDROID_QUERY_SCHEMES = ['sms', 'smsto', 'mailto', 'tel', 'market', 'https'];
 
-/** The schemes iOS answers canOpenURL for (app.config.ts, `LSApplicationQueriesSchemes`). */
+/** The schemes for which iOS's canOpenURL may return true (app.config.ts, `LSApplicationQueriesSchemes`). */
 export const IOS_QUERY_SCHEMES = ['sms', 'mailto', 'tel', 'itms-apps', 'market'];
 
 // ---------------------------------------------------------------------------------------------

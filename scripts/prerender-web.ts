@@ -116,7 +116,7 @@ const webStandIns: Plugin = {
   },
 };
 
-/** The later bodies of the screens, bundled in rather than fetched: the phones' module. */
+/** The later bodies of the screens, bundled in rather than fetched: the module Android and iOS use. */
 const screenBodies: Plugin = {
   name: 'screen-bodies',
   setup(b) {
@@ -126,7 +126,7 @@ const screenBodies: Plugin = {
 
 type FirstPageBundle = Pick<typeof FirstPageModule, 'pageRoutes' | 'renderFirstPage' | 'fontsToCut' | 'appPictureFiles'>;
 
-/** The page renderer bundled for Node; each call of the answer loads it afresh. */
+/** Bundles the page renderer for Node; each call of the returned function loads it afresh. */
 async function bundleFirstPage(out: string): Promise<() => FirstPageBundle> {
   const file = join(out, 'firstPage.cjs');
   await build({
@@ -160,7 +160,7 @@ async function bundleFirstPage(out: string): Promise<() => FirstPageBundle> {
 
 /**
  * The browser's icons beyond the export's favicon, cut from the app's launcher icon: one for tabs and
- * bookmarks on high-density screens and one for a phone's home screen. Answers their links.
+ * bookmarks on high-density screens and one for a phone's home screen. Returns their links.
  */
 async function writeIcons(icon: string | undefined): Promise<string> {
   if (!icon) return '';
@@ -181,7 +181,7 @@ async function writeIcons(icon: string | undefined): Promise<string> {
 
 /**
  * Each font the client loads, cut down to what the app draws in it (src/shell/fontGlyphs.ts) and
- * written as WOFF2 beside the file it replaces, which leaves the export. Answers a function that
+ * written as WOFF2 beside the file it replaces, which leaves the export. Returns a function that
  * writes the new addresses into a text in place of the old.
  */
 async function cutFonts(fonts: readonly FirstPageModule.FontToCut[]): Promise<(text: string) => string> {

@@ -17,7 +17,7 @@ function freePort() {
   });
 }
 
-/** Serves `dir` (`flags`: serve.mjs's); answers its origin and the server's process (kill it when done). */
+/** Serves `dir` (`flags`: serve.mjs's); returns its origin and the server's process (kill it when done). */
 export async function serveExport(dir, flags = []) {
   const port = await freePort();
   const child = spawn(process.execPath, [join(root, 'e2e', 'serve.mjs'), dir, String(port), ...flags], { stdio: ['ignore', 'pipe', 'inherit'] });
