@@ -137,7 +137,7 @@ public class AudienceNetworkModule: Module {
  The SDK's one initialisation per process. A JavaScript reload creates the module again; the first
  answer holds for the whole process, and calls made before it arrives wait for it, each at most
  `deadline` seconds: the SDK may never answer (no network, a stuck start), and a call past its
- deadline answers false. A later call still gets the SDK's answer once it has come.
+ deadline returns false. A later call still gets the SDK's answer once it has come.
  Used on the main queue only.
  */
 private enum SDKInitialisation {

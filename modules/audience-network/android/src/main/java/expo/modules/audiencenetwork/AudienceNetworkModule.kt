@@ -41,7 +41,7 @@ class AudienceNetworkModule : Module() {
 
             // `Coroutine` has only generic forms, and a lambda without parameters fits both the one without
             // arguments and the one with an argument: its one type argument (the result) picks the first.
-            // A call waits for the SDK's answer at most INITIALISATION_DEADLINE_MS and answers false past it;
+            // A call waits for the SDK's answer at most INITIALISATION_DEADLINE_MS and returns false past it;
             // a later call still gets the SDK's answer once it has come.
             AsyncFunction("initialise").Coroutine<Boolean> {
                 withTimeoutOrNull(INITIALISATION_DEADLINE_MS) { initialised.await() } ?: false
