@@ -2,7 +2,7 @@
  * The platform services the runtime is built from. Start-up hands these to the runtime; tests hand
  * in the fakes of `src/testing/` instead.
  *
- * Each service is a getter, read where it is used: on the phones Metro turns every import into a
+ * Each service is a getter, read where it is used: on Android and iOS Metro turns every import into a
  * require at the place its binding is read (inline requires), so a service's module, and the SDK
  * behind it, is evaluated when the app first reads that service, not when the bundle starts. The
  * web view and the launcher are not read before a website screen or a link needs them.

@@ -1,5 +1,5 @@
 /**
- * The phones: the screen reader's focus, sent as an accessibility focus event to the view (React
+ * Android and iOS: the screen reader's focus, sent as an accessibility focus event to the view (React
  * Native's successor of `setAccessibilityFocus`, which reaches views of the current renderer too).
  * Without a screen reader running, the event changes nothing.
  */

@@ -1,8 +1,8 @@
 /**
  * The browser preview's interstitial: a full-screen stand-in saying that interstitials are not
  * supported here, in the placeholders' colours, with a button that closes it. It behaves as a loaded
- * interstitial does: a load answers LOADED, a show puts the stand-in on screen (DISPLAYED, then
- * LOGGING_IMPRESSION) and closing it answers DISMISSED; one shows at a time, and each show needs a
+ * interstitial does: a load reports LOADED, a show puts the stand-in on screen (DISPLAYED, then
+ * LOGGING_IMPRESSION) and closing it reports DISMISSED; one shows at a time, and each show needs a
  * load of its own.
  *
  * It is a modal dialog drawn by a root of its own over the app, whose root is inert meanwhile: the
@@ -75,7 +75,7 @@ function dismiss(): void {
 export const standInInterstitials: InterstitialAds = {
   async load() {
     loaded = true;
-    // As the SDK's, the answer comes after the call.
+    // As the SDK's, the result comes after the call.
     await Promise.resolve();
     report('LOADED');
   },

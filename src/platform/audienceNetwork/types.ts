@@ -61,7 +61,7 @@ export interface InterstitialAds {
   load(placementId: string): Promise<void>;
   /** Shows the loaded one; false when none is loaded (or it has expired). */
   show(): Promise<boolean>;
-  /** Adds a listener; answers the call that removes it. */
+  /** Adds a listener; returns the call that removes it. */
   listen(onResult: OnInterstitialResult): () => void;
 }
 

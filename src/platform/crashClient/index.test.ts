@@ -1,6 +1,6 @@
-// The crash client as the phones' bundle has it: the real Sentry SDK, with what the bundle leaves
+// The crash client as the Android and iOS bundles have it: the real Sentry SDK, with what the bundle leaves
 // out of it (metro/sentryOnPhones.js) standing in as empty modules. jest loads the SDK's CommonJS
-// build (and @sentry/react-native's sources), whose files mirror the ES build the phones get.
+// build (and @sentry/react-native's sources), whose files mirror the ES build Android and iOS get.
 import { readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 

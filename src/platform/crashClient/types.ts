@@ -7,7 +7,7 @@ export type CrashClientOptions = Readonly<{
   sampleRate: number;
   /**
    * Called with each outgoing event and the capture's hint data (the text a caller passed as
-   * `activity`, or whatever else the capture carried); answers the event to send.
+   * `activity`, or whatever else the capture carried); returns the event to send.
    */
   beforeSend<E extends CrashEvent>(event: E, hint: unknown): E;
 }>;

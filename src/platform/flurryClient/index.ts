@@ -1,6 +1,6 @@
 /**
  * react-native-flurry-sdk, an old-style native module that React Native runs through its interop
- * layer. Its calls answer nothing, and on iOS its events toward JavaScript are lost, so nothing is
+ * layer. Its calls return nothing, and on iOS its events toward JavaScript are lost, so nothing is
  * taken from it: an event counts as recorded once the SDK has accepted the call.
  */
 import Flurry from 'react-native-flurry-sdk';

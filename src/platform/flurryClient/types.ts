@@ -1,6 +1,6 @@
 /**
  * Flurry, on Android and iOS. Where the platform has no Flurry the agent is absent and every event
- * is answered as recorded without calling anything.
+ * is reported as recorded without calling anything.
  */
 export type FlurryEventStatus = 'recorded' | 'failed';
 

@@ -30,7 +30,7 @@ type BodyReader = {
   cancel(reason?: unknown): Promise<void>;
 };
 
-/** The part of a fetch response read here (web fetch, and expo/fetch on the phones). */
+/** The part of a fetch response read here (web fetch, and expo/fetch on Android and iOS). */
 export type FetchedResponse = {
   /** "opaqueredirect" in a browser, for a redirect that the request said not to follow. */
   readonly type?: string;

@@ -2,6 +2,6 @@
 export interface IncomingLinks {
   /** The link the app was started with, or null. */
   initialLink(): Promise<string | null>;
-  /** Calls `listener` with each link that reaches the running app; answers the unsubscribe. */
+  /** Calls `listener` with each link that reaches the running app; returns the unsubscribe function. */
   subscribe(listener: (url: string) => void): () => void;
 }

@@ -1,7 +1,7 @@
-/** The app's lifecycle as the ping client hears it. */
+/** The app's lifecycle, as the ping client follows it. */
 export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 
 export interface Lifecycle {
-  /** Tells each change of state; answers the unsubscribe function. */
+  /** Calls `listener` with each change of state; returns the unsubscribe function. */
   subscribe(listener: (state: LifecycleState) => void): () => void;
 }

@@ -9,7 +9,7 @@ export interface Tracking {
 const bySystemNumber: readonly TrackingAuthorizationStatus[] = ['notDetermined', 'restricted', 'denied', 'authorized'];
 
 /**
- * The status from the system's own number (0–3); without it, from the permission API's answer,
+ * The status from the system's own number (0–3); without it, from the permission API's result,
  * which cannot tell restricted from denied.
  */
 export function trackingStatusFrom(

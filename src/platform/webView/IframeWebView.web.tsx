@@ -76,7 +76,7 @@ function topEntry(): string {
 
 /**
  * "Try again" on the error page is the page's own script replacing it, which nothing announces; a
- * press of its button says it is coming, and where to. Answers a function that stops listening.
+ * press of its button says it is coming, and where to. Returns a function that stops listening.
  */
 function watchRetry(win: Window, target: string | undefined, willLoad: (url: string) => void): () => void {
   const onClick = (event: MouseEvent) => {

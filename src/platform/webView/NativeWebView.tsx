@@ -31,7 +31,7 @@ let errorPageFile: Promise<string> | undefined;
 
 /**
  * The packaged error page as a local file. expo-asset copies it to the cache
- * (file://…/ExponentAsset-<hash>.html) or, on iOS release builds, answers its place in the app bundle.
+ * (file://…/ExponentAsset-<hash>.html) or, on iOS release builds, returns its place in the app bundle.
  */
 function packagedErrorPage(): Promise<string> {
   errorPageFile ??= Asset.fromModule(
@@ -110,7 +110,7 @@ export const NativeWebView: EmbeddedWebView = function NativeWebView(props: Embe
   };
 
   const onError = (event: EventOf<'onError'>) => {
-    // Keeps the library's own error view out: the screen answers with the packaged page.
+    // Keeps the library's own error view out: the screen shows the packaged page instead.
     event.preventDefault();
     const { state, failure } = loadFailed(navigation.current, event.nativeEvent, OS);
     navigation.current = state;

@@ -56,7 +56,7 @@ export function frameLoaded(state: FrameState, load: FrameLoad): Readonly<{ stat
     return { state: { ...base, url: view.url, history }, outcome: { kind: 'page', url: view.url } };
   }
   if (expected !== undefined && load.ownOrigin(expected)) {
-    // Answering a failed error page with the error page would never end.
+    // Showing the error page in place of a failed error page would never end.
     if (isErrorPageUrl(expected)) return { state: base, outcome: { kind: 'errorPageFailed' } };
     // Its entry goes to the packaged error page, which replaces it.
     const history = fail(state.history, expected, false);

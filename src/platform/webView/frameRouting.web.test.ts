@@ -40,7 +40,7 @@ function page(html: string) {
   return { asked, inPlace, expected, release, ownOpen };
 }
 
-/** A primary click; answers whether the browser may follow the link. */
+/** A primary click; returns whether the browser may follow the link. */
 function click(selector: string, init: MouseEventInit = {}): boolean {
   const target = frame.document.querySelector(selector)!;
   return target.dispatchEvent(new frame.MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init }));

@@ -70,7 +70,7 @@ function submissionUrl(realm: Realm, form: HTMLFormElement, submitter: HTMLEleme
 }
 
 /**
- * Installs the hold on the frame's current document (each new document needs it again). Answers a
+ * Installs the hold on the frame's current document (each new document needs it again). Returns a
  * function that takes it off while that document is still shown.
  */
 export function routeFrame(win: Window, routing: FrameRouting): () => void {

@@ -17,7 +17,7 @@ export type HistoryDriver = Readonly<{
   inReach?(): boolean;
 }>;
 
-/** An adapter's record of its web view, of which the controller reads and moves the history. */
+/** An adapter's record of its web view, whose history the controller reads and steps through. */
 export type WithHistory = Readonly<{ history: History }>;
 
 export function createHistoryController<S extends WithHistory>(state: RefObject<S>, driver: HistoryDriver): WebViewController {

@@ -39,7 +39,7 @@ export type ErrorEvent = Readonly<{ url: string; code: number; description: stri
 
 export type LoadFailure =
   | Readonly<{ kind: 'pageFailed'; url: string; code: number; description: string }>
-  /** The packaged error page itself failed: answering with it again would never end. */
+  /** The packaged error page itself failed: showing it again in its place would never end. */
   | Readonly<{ kind: 'errorPageFailed'; description: string }>;
 
 export function loadStarted(state: NativeNavigation, event: PageEvent, os: NativeOs): NativeNavigation {

@@ -1,5 +1,5 @@
 /**
- * What the native adapter answers to each navigation the web view offers, before and around the
+ * What the native adapter decides for each navigation the web view offers, before and around the
  * website screen's own decision. Pure, so that the rules are tested without a device.
  */
 import type { NavigationDecision } from './types';
