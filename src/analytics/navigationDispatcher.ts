@@ -8,7 +8,7 @@ import { appEventNames, type LogAppEvent } from './appEvents';
 import type { ErrorReporter } from '@/diagnostics/uncaughtErrors';
 
 export interface NavigationListener {
-  /** Answers true to take the move over; the listener then calls `finish` itself, or never. */
+  /** Returns true to take the move over; the listener then calls `finish` itself, or never. */
   interceptNavigation(activity: ActivityConfig, finish: () => void): boolean;
   onActivityOpened(activity: ActivityConfig): void;
 }

@@ -1,6 +1,6 @@
 /**
  * Links from outside the app: `<appScheme>://<route id>` always, and `https://<appLinkHost>/<route id>`
- * when the settings name a host. app.config.ts declares them to the phones from here; the shell reads
+ * when the settings name a host. app.config.ts declares them to Android and iOS from here; the shell reads
  * incoming links by the same names.
  */
 

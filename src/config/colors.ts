@@ -23,7 +23,7 @@ export function withAlpha(argb: Argb, alpha: number): Argb {
   return (((alpha & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
 }
 
-/** `#RRGGBB`, the alpha dropped: the form the phones' manifests and the web's meta tags take. */
+/** `#RRGGBB`, the alpha dropped: the form Android's and iOS's native files and the web's meta tags take. */
 export function argbToHex(argb: Argb): string {
   return `#${(argb & 0xffffff).toString(16).toUpperCase().padStart(6, '0')}`;
 }

@@ -29,9 +29,9 @@ function number(min: number, max: number, { whole = false, what }: { whole?: boo
   return (whole ? base.int(`expected ${range}`) : base).min(min, `expected ${range}`).max(max, `expected ${range}`);
 }
 
-// The ranges hold the bundled document's values with a wide margin for builders (a phone is some 360 to 430
-// points wide) and stop where drawing stops working.
-/** 0 leaves the text out (as the bundled tile captions do); Material's largest style is 96. */
+// The ranges leave builders a wide margin (a phone is some 360 to 430 points wide) and stop where
+// drawing stops working.
+/** 0 leaves the text out; Material's largest style is 96. */
 const fontSize = number(0, 200);
 const iconSize = number(0, 200);
 /** Margins, paddings, indents and line widths. */
@@ -60,9 +60,9 @@ const route = text('a route such as "/website_1"').regex(routeId, {
 });
 const colour = text('a colour written 0xAARRGGBB').regex(/^0x[0-9A-Fa-f]{8}$/, 'expected a colour written 0xAARRGGBB');
 /**
- * A picture, by its path relative to the app folder ("downloaded_assets/…" in Velmora's). Whether it
- * is there, inside the folder and a picture is the folder's check (appFolder.ts); the name's ending
- * is checked here, since the bundler ships a picture by it. No "@": the bundler reads "@2x" as a scale.
+ * A picture, by its path relative to the app folder. Whether it is there, inside the folder and a
+ * picture is the folder's check (appFolder.ts); the name's ending is checked here, since the bundler
+ * ships a picture by it. No "@": the bundler reads "@2x" as a scale.
  */
 const assetPath = text('a picture path in the app folder').regex(
   /^[^@\\]+\.(jpg|jpeg|png|webp)$/,

@@ -1,4 +1,3 @@
-/** Small reads over the configuration records. */
 import type { ActivityConfig, ActivityEntry, AppConfig, TileFootprint } from './types';
 
 const routeTables = new WeakMap<readonly ActivityEntry[], ReadonlyMap<string, ActivityEntry>>();

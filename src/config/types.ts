@@ -62,7 +62,7 @@ export type ThemeConfig = Readonly<{
   iconStyle: IconStyle;
 }>;
 
-/** The path of a picture in the app folder, relative to it ("downloaded_assets/…" in Velmora's). */
+/** The path of a picture in the app folder, relative to it. */
 export type AssetRef = string;
 
 export type IconRef = Readonly<{
@@ -233,9 +233,9 @@ export type InterstitialNetworkConfig = Readonly<{ network: InterstitialAdKind; 
 export type AdNetworkConfig = BannerNetworkConfig | NativeNetworkConfig | InterstitialNetworkConfig;
 
 /**
- * The base initialisation of an ad network entry: nothing to do, answers false. No network has one
+ * The base initialisation of an ad network entry: nothing to do, returns false. No network has one
  * of its own; the ad set-up still asks each entry in turn (native, banner, interstitial) and stops
- * at the first that answers true.
+ * at the first that returns true.
  */
 export function initialise(_entry: AdNetworkConfig): Promise<boolean> {
   return Promise.resolve(false);
