@@ -39,7 +39,7 @@ export type AdSetUpDeps = Readonly<{
   detach(work: () => unknown): void;
   /** Where the interstitials come from, fetched only when the document places them. */
   audienceNetwork: Pick<AudienceNetwork, 'loadInterstitials'>;
-  /** Each entry's initialisation; every kind of network answers false. */
+  /** Each entry's initialisation; every kind of network resolves to false. */
   initialise?: (entry: AdNetworkConfig) => Promise<boolean>;
   reportError(error: unknown): void;
 }>;
@@ -86,7 +86,7 @@ function unstartedAdServices(
 }
 
 /**
- * The ad services the set-up completes with where every network's initialisation answers at once
+ * The ad services the set-up completes with where every network's initialisation resolves at once
  * (the browser preview), with nothing started, no request made and no listener appended: what the
  * page pre-rendered at export time is drawn with, so it matches the client's first render.
  */
@@ -119,7 +119,7 @@ async function setUpNetworks(deps: AdSetUpDeps): Promise<boolean> {
 
   const { nativePlacements, bannerPlacements, interstitialPlacements } = config;
   const anyPlacements = nativePlacements.length + bannerPlacements.length + interstitialPlacements.length > 0;
-  // The answer changes nothing: ads are set up the same way whatever it is.
+  // The user's answer changes nothing: ads are set up the same way whatever it is.
   if (device.platform === 'ios' && anyPlacements) await deps.tracking.requestTrackingAuthorization();
 
   for (const entry of [...nativePlacements, ...bannerPlacements, ...interstitialPlacements]) {

@@ -5,8 +5,8 @@
  *
  * The rule, move by move:
  * - While an interstitial is showing (`interstitialShowing`), a move goes ahead at once, without an
- *   interstitial and without counting: on the phones only a link from outside can move then, and it
- *   is not held back behind the ad.
+ *   interstitial and without counting: on Android and iOS only a link from outside the app can make
+ *   a move then, and it is not held back behind the ad.
  * - A move to a target that allows no interstitial kind of a network here goes ahead and does not count.
  * - Within `minimumGapMs` of the last interstitial (`lastShownMs`, taken when the ad opened) a move
  *   goes ahead and does not count; before the first interstitial there is no gap.
@@ -42,7 +42,7 @@ export type InterstitialDeps = Readonly<{
   report?: (error: unknown) => void;
 }>;
 
-/** A network that fails to answer is not ready; the failure is reported. */
+/** A network whose `ready()` throws is not ready; the failure is reported. */
 function isReady(network: InterstitialNetwork, report: (error: unknown) => void): boolean {
   try {
     return network.ready();
