@@ -1,8 +1,8 @@
 /**
  * A part of a screen that something else may lie over: while `covered`, neither a screen reader nor
- * the keyboard reaches into it. The phones hide it from their screen readers; the browser makes it
- * inert, because aria-hidden over something focusable (a web view's frame, a button) is a fault of
- * its own and leaves the keyboard in.
+ * the keyboard reaches into it. Android and iOS hide it from their screen readers; the browser makes
+ * it inert, because aria-hidden over something focusable (a web view's frame, a button) is a fault
+ * of its own and leaves the keyboard in.
  */
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';

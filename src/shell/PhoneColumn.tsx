@@ -1,4 +1,4 @@
-/** On the phones the app fills the screen; the browser preview draws it in a phone-wide column. */
+/** On Android and iOS the app fills the screen; the browser preview draws it in a phone-wide column. */
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 

@@ -44,8 +44,8 @@ export function ActivityScreen({ screens, activity }: Readonly<{ screens: Screen
 const Stack = createNativeStackNavigator();
 
 /**
- * The phones know the window's insets before the first render; the browser preview measures them
- * after it, so its first render (the page written at export time, and the client's hydration of it)
+ * Android and iOS know the window's insets before the first render; the browser preview measures
+ * them after it, so its first render (the page written at export time, and the client's hydration of it)
  * is drawn with none, and the provider draws again if the page has any.
  */
 const firstRenderMetrics: Metrics = initialWindowMetrics ?? {
@@ -72,7 +72,7 @@ export function RootApp({ runtime, screens }: RootAppProps) {
   const [gate] = useState(createNavigatorGate);
   // After the root's error message, the app is drawn anew at the home route.
   const [restarted, setRestarted] = useState(false);
-  // Links from outside on the phones (the preview's address is the container's linking).
+  // Links from outside on Android and iOS (the preview's address is the container's linking).
   const [links] = useState(
     () =>
       new LinkOpener({
@@ -133,7 +133,7 @@ type AppNavigatorProps = Readonly<{
   screens: ScreenRegistry;
   /** Starts at the home route alone, whatever the preview's address says. */
   atHome: boolean;
-  /** The navigator can take moves. */
+  /** The navigator is ready to open screens. */
   onReady: () => void;
 }>;
 

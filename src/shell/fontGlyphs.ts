@@ -1,6 +1,6 @@
 /**
  * The glyphs each font of the app must hold: what its document and the runtime draw in it. The web
- * export cuts each font down to these (scripts/fontSubsets.ts). Each glyph is answered with what
+ * export cuts each font down to these (scripts/fontSubsets.ts). Each glyph comes with what
  * draws it, so a font that lacks one can be named with the place that asks for it.
  */
 import { walkTextsAndIcons, type ValuePath } from '@/config/appFolder';
@@ -13,7 +13,7 @@ export type Glyphs = ReadonlyMap<number, string>;
 
 /**
  * The characters any text face keeps beyond the document's own: ASCII and Latin-1, Latin Extended-A,
- * Vietnamese (its letters, tone marks and ₫: the sites' names, a search typed in it), the general
+ * Vietnamese (its letters, tone marks and ₫: names and searches written in it), the general
  * punctuation, €, ™ and the replacement character.
  */
 export const textRanges: readonly (readonly [number, number])[] = [

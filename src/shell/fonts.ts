@@ -22,8 +22,8 @@ export const materialIconsFamily = 'material';
 export type Face = Readonly<{ family: string; weight: FontWeight; name: string; source: FontSource }>;
 
 /**
- * The faces in the app: the weights the bundled document's styles use. Roboto 300 for the drawer, 400 and 500
- * for the theme's texts (500 for the app bar title and buttons); Lato 700 for the tile captions.
+ * The faces the runtime ships, whatever the document: Roboto at 300, 400 and 500, and Lato at 700.
+ * A style of another weight draws in the face of its family that CSS font matching picks (`fontFaceFor`).
  */
 export const bundledFaces: readonly Face[] = [
   { family: 'Roboto', weight: 300, name: 'Roboto_300Light', source: Roboto_300Light },
@@ -69,7 +69,7 @@ export function appFontSources(config: AppConfig): Readonly<Record<string, FontS
 
 /**
  * The loaded face for a style: of its family's faces, the one CSS font matching would pick for the
- * style's weight, so a style draws alike on the phones and in the browser preview. A family the app
+ * style's weight, so a style draws alike on Android, iOS and in the browser preview. A family the app
  * does not ship gets none, and the platform draws its own font at the style's weight.
  */
 export function fontFaceFor(

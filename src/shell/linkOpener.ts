@@ -1,10 +1,10 @@
 /**
- * Opens the screens that links from outside name, on the phones: the link the app was started with,
- * over the dashboard, and each link that reaches the running app. An activity opens through the
+ * Opens the screens that links from outside name, on Android and iOS: the link the app was started
+ * with, over the dashboard, and each link that reaches the running app. An activity opens through the
  * dispatcher exactly as a tap opens it; About is pushed by name as the About actions push it; a link
  * to no screen shows the dashboard and says so in the debug log; a link to the screen on top opens
- * nothing new (one debug line), however often it comes. Links wait until the navigator can
- * take moves and are then opened in the order they came, the launch link first.
+ * nothing new (one debug line), however often it comes. Links wait until the navigator is
+ * ready and are then opened in the order they came, the launch link first.
  */
 import { findActivity } from '@/config/records';
 import { quoteValue } from '@/config/quoteValue';

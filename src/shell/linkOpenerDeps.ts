@@ -1,4 +1,4 @@
-/** What the link opener is given (linkOpener.ts on the phones, linkOpener.web.ts in the preview). */
+/** What the link opener is given (linkOpener.ts on Android and iOS, linkOpener.web.ts in the preview). */
 import type { MoveNavigator, NavigationDispatcher } from '@/analytics/navigationDispatcher';
 import type { AppConfig } from '@/config/types';
 import type { ErrorReporter } from '@/diagnostics/uncaughtErrors';

@@ -1,4 +1,3 @@
-/** A row of the drawer's list: a leading icon and a label; the whole row is one button. */
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 /**
- * The phones' drawer, over the screen: slid with React Native's Animated on the native driver and
- * dragged through a PanResponder, so no gesture or worklet library is bundled. A drag from the left
+ * The drawer on Android and iOS, over the screen: slid with React Native's Animated on the native
+ * driver and dragged through a PanResponder, so no gesture or worklet library is bundled. A drag from the left
  * edge opens it, a drag on it or its scrim closes it, and so do a tap on the scrim and Android's
  * back (the frame's handler). Its rows are drawn from its first opening (or drag) on, not for a
  * drawer that was never opened.
@@ -16,7 +16,7 @@ type MotionProps = Pick<SideDrawerProps, 'open' | 'width' | 'onOpen' | 'onClose'
 
 /**
  * One drawer's slide and drag. The gesture's state lives here, outside React's renders; the screen's
- * word (`open`) reaches it through `follow`.
+ * `open` prop reaches it through `follow`.
  */
 class DrawerMotion {
   readonly progress: Animated.Value;
@@ -24,7 +24,7 @@ class DrawerMotion {
   #onGrab: () => void;
   /**
    * Where the panel rests or is sliding to. A drag let go toward the other side starts the slide
-   * itself, with the finger's speed, before the screen is told; the screen's word then finds it on
+   * itself, with the finger's speed, before the screen is told; the screen's `open` then finds it on
    * its way.
    */
   #heading: boolean;
@@ -60,7 +60,7 @@ class DrawerMotion {
   }
 
   #claim(gesture: PanResponderGestureState): boolean {
-    // The frame spans the screen on the phones, so a touch's screen position is its position in it.
+    // The frame spans the screen on Android and iOS: a touch's screen position is its position in it.
     const touch = { x0: gesture.moveX - gesture.dx, open: this.#props.open };
     if (!claimsDrag(touch, gesture.dx, gesture.dy)) return false;
     this.#start = touch;

@@ -1,2 +1,2 @@
-/** What the drawer shows; the phones bundle it with the screen frame. */
+/** What the drawer shows; Android and iOS bundle it with the screen frame (the preview fetches it later). */
 export { DrawerContent } from './DrawerContent';

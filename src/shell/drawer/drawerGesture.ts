@@ -1,8 +1,8 @@
 /**
- * The phones' drawer gesture, with the feel of a Material drawer (and of react-native-drawer-layout,
- * which the app used before): a horizontal drag from the left edge opens the shut drawer, one
- * anywhere on the open drawer or its scrim closes it, and on release a fling or a long enough drag
- * decides where it goes. Positions are the drawer's progress: 0 shut, 1 open.
+ * The drawer gesture on Android and iOS, with the feel of a Material drawer (and of
+ * react-native-drawer-layout, which the app used before): a horizontal drag from the left edge
+ * opens the shut drawer, one anywhere on the open drawer or its scrim closes it, and on release a
+ * fling or a long enough drag decides where it goes. Positions are the drawer's progress: 0 shut, 1 open.
  */
 
 /** Distances in points, speeds in points per second. */

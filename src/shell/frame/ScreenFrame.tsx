@@ -61,7 +61,7 @@ export function ScreenFrame({ activity, appBar = true, children }: ScreenFramePr
   );
   // One search per screen visit, when some activity carries keywords for it to find; the app bar
   // then shows the button that opens it (and loads it, the first time), and the dashboard's body
-  // draws the results in place of its grid. A document whose activities carry no keywords (Velmora's)
+  // draws the results in place of its grid. A document whose activities carry no keywords
   // mounts no search on its screens.
   return <ReturnFocusProvider value={returnFocus}>{searchable ? <SearchScope>{framed}</SearchScope> : framed}</ReturnFocusProvider>;
 }

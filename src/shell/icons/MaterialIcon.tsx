@@ -1,4 +1,3 @@
-/** A Material glyph by its meaning (see `materialGlyphs`). */
 import { materialIconsFamily } from '@/shell/fonts';
 import { FontGlyph } from './FontGlyph';
 import { materialGlyphs, type MaterialGlyph } from './materialGlyphs';

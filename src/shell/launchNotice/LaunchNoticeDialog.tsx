@@ -4,9 +4,9 @@
  *
  * Screen readers know it as a dialog named by its title. In the browser react-native-web's modal is
  * the dialog element, named by the title (aria-labelledby); it moves the keyboard focus into it while
- * it is open and back to where it was when it closes. On the phones the modal is a window of its own, which the
- * screen reader enters; its focus is put on the title first, so the name is what is read out, and the
- * system gives it back to the screen below when the window goes.
+ * it is open and back to where it was when it closes. On Android and iOS the modal is a window of its
+ * own, which the screen reader enters; its focus is put on the title first, so the name is what is
+ * read out, and the system gives it back to the screen below when the window goes.
  */
 import { useRef } from 'react';
 import { AccessibilityInfo, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

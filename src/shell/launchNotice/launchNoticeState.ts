@@ -1,4 +1,3 @@
-/** Whether the launch notice is up, and the verbs that show and close it. */
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { LaunchNotice } from '@/config/types';

@@ -30,8 +30,8 @@ export function useReturnFocus(): ReturnFocus | null {
 }
 
 /**
- * A control that opens another screen: the ref for its view, and `leave`, to be called as it makes
- * its move, so that the focus comes back to it.
+ * A control that opens another screen: the ref for its view, and `leave`, to be called as it opens
+ * that screen, so that the focus comes back to it.
  */
 export function useLeavingControl(): Readonly<{ attach: FocusSlot['attach']; leave(): void }> {
   const returnFocus = useReturnFocus();
@@ -49,8 +49,8 @@ export type ReturnTiming = Readonly<{
 }>;
 
 /**
- * When a returning screen may take the focus. On the phones, a screen reader settles its own focus on
- * the screen that a transition reveals, so the focus is put back after the transition (which may
+ * When a returning screen may take the focus. On Android and iOS, a screen reader settles its own
+ * focus on the screen that a transition reveals, so the focus is put back after the transition (which may
  * also end before the navigator says the screen is on top, as after iOS's back swipe); the browser
  * has no transition and the focus is put back at once.
  */

@@ -66,7 +66,7 @@ type SearchFieldProps = Readonly<{ search: SearchScopeValue; hintColor: string; 
 
 function SearchField({ search, hintColor, iconColor, textColor }: SearchFieldProps) {
   const [text, setText] = useState('');
-  // The stores' verbs never change, so they are read once rather than subscribed to.
+  // The stores' actions never change, so they are read once rather than subscribed to.
   const { runSearch } = search.results.getState();
   const { closeSearch } = search.mode.getState();
 

@@ -1,7 +1,7 @@
 /**
  * The two state holders of a screen's search, made with the screen and gone with it: whether the
  * search bar is open, and what the results view shows. Each is a vanilla store holding its state
- * and its verbs; a state equal to the current one is not announced.
+ * and its actions; a state equal to the current one is not announced.
  */
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
@@ -69,9 +69,9 @@ const idle: SearchResultsState = { kind: 'searchIdle', results: [] };
 
 /**
  * The results of a screen's search. The index is asked for with the first query that has text, once.
- * From then on every query, the empty one included, is answered from that one promise, and reactions
- * to one promise run in the order they were added: the answers come in the order of the queries, and
- * the last one stands. An empty query before any other has nothing to wait for (no answer is on its
+ * From then on every query, the empty one included, is resolved from that one promise, and reactions
+ * to one promise run in the order they were added: the results come in the order of the queries, and
+ * the last one stands. An empty query before any other has nothing to wait for (no result is on its
  * way) and goes idle at once, without loading the index. An index that failed to load is reported
  * once per query waiting on it, and the next query asks for it anew.
  */
