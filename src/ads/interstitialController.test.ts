@@ -30,7 +30,7 @@ class FakeNetwork implements InterstitialNetwork {
   }
 }
 
-/** A prepared controller on one fake network; `draws` are the random source's answers, in turn. */
+/** A prepared controller on one fake network; `draws` are the random source's values, in turn. */
 function controller(options: { now?: () => number; draws?: number[] } = {}) {
   const network = new FakeNetwork();
   const reported: unknown[] = [];

@@ -1,6 +1,6 @@
 /**
  * A tile card's border, drawn over the card's content as a card's shape border is: the picture or
- * the ad fills the card to its edges, and the border (transparent in the bundled document) lies on top.
+ * the ad fills the card to its edges, and the border lies on top.
  */
 import { StyleSheet, View } from 'react-native';
 

@@ -1,8 +1,8 @@
 /**
- * A website tile: a white card filled by the site's picture, with a caption strip along its bottom
- * and the card's border over both.
- * The bundled document's caption colour is transparent and its title is drawn at size 0, so only the picture
- * shows; the tile speaks the site's title to screen readers instead.
+ * A website tile: a card in the tile's card colour filled by the site's picture, with a caption strip
+ * along its bottom and the card's border over both. A document may give the caption a clear colour
+ * and its lines a size of 0, so that only the picture shows; screen readers get the site's title as
+ * the tile's label either way.
  */
 import { Pressable, StyleSheet, Text, View, type TextStyle as NativeTextStyle } from 'react-native';
 

@@ -5,7 +5,7 @@
  *
  * The window moves in steps of half a viewport: a scroll changes it about twice a screen, each time
  * mounting half a screen of tiles, and at least one viewport stays mounted beyond each edge of the
- * screen whichever way the user scrolls. The grid does not mount a move's half screen at once: the
+ * screen whichever way the user scrolls. The grid does not mount each step's half screen at once: the
  * stretch it mounts walks toward the window a row a frame (`approachWindow`).
  */
 import type { Placement } from './staggeredPlacement';
@@ -35,8 +35,9 @@ export function gridWindow({ top, height }: GridViewport): GridWindow {
 /**
  * How far each edge of the mounted stretch moves toward a new window in one frame, in cells: about a
  * row of tiles mounted and one shed a frame, so a fast scroll never puts half a screen of tiles into
- * one frame. At 206 px a cell that is some 12,000 px a second at 60 frames a second, and the margin
- * of a screen beyond each edge covers the frames the stretch takes to arrive.
+ * one frame. With 206 px cells (two columns on a 412 px screen) that is some 12,000 px a second at
+ * 60 frames a second, and the margin of a screen beyond each edge covers the frames the stretch
+ * takes to arrive.
  */
 export const WINDOW_STEP = 1;
 

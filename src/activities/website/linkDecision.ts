@@ -21,7 +21,12 @@ export type LinkDecisionDeps = Readonly<{
 export function decideLink(link: string | null | undefined, deps: LinkDecisionDeps): NavigationDecision {
   if (!link) return 'allow';
 
-  // The two spellings the builder writes; any other casing is an ordinary link.
+  // An in-app link is found as text, anywhere in the URL, not parsed as its scheme: a page opens one
+  // of the app's screens with any link that contains "brivorav3://" or "brivoraV3://" (the two
+  // spellings the builder writes; any other casing is an ordinary link), and pages are written
+  // against that. So an address that merely carries the text (a redirect whose query holds an
+  // in-app link) is never loaded either; its route, the text after the first "://", then names no
+  // screen, and the page stays where it is.
   if (IN_APP_SCHEMES.some((scheme) => link.includes(scheme))) {
     try {
       const route = `/${link.split('://')[1]}`;
@@ -34,6 +39,10 @@ export function decideLink(link: string | null | undefined, deps: LinkDecisionDe
     }
   }
 
+  // Links for other apps are found the same way, anywhere and in any case: an ordinary address that
+  // carries one of these texts (a shop's share link with "mailto:" in its query) goes to the system
+  // whole, as written, rather than into the web view, and the system opens it in whichever app
+  // handles it.
   const lower = link.toLowerCase();
   if (EXTERNAL_KINDS.some((kind) => lower.includes(kind))) {
     deps.launchExternal(link);

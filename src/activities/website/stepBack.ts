@@ -3,7 +3,7 @@ import type { WebViewController } from '@/platform/webView/types';
 
 /**
  * Back on the website screen: step back in the web view when it can (two steps from the error page,
- * skipping the page that failed), else leave. Answers whether the screen stays.
+ * skipping the page that failed), else leave. Returns whether the screen stays.
  */
 export function stepBack(controller: WebViewController | undefined): boolean {
   if (!controller) return false;
