@@ -73,7 +73,7 @@ export function renderFirstPage(extra: AppExtra | undefined, log: (line: string)
   const config = loadAppConfig(extra, log);
   const core = createRuntime(config, platformServices);
   // The ad services the client completes its set-up with in the browser, where every network's
-  // initialisation answers at once: the registries with the configured entries, nothing started.
+  // initialisation resolves at once: the registries with the configured entries, nothing started.
   const ads = idleAdServices(adSetUpDepsOf(core));
   const runtime: Runtime = { ...core, ads };
   const root: ReactElement = <RootApp runtime={runtime} screens={screens} />;
@@ -85,7 +85,7 @@ export function renderFirstPage(extra: AppExtra | undefined, log: (line: string)
   AppRegistry.registerComponent(appKey, () => function FirstPageRoot() {
     return root;
   });
-  // react-native-web's registry also answers the element it would run with its style sheet.
+  // react-native-web's registry also returns the element it would run with its style sheet.
   const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication(appKey, {});
   // React writes a preload for each picture ahead of the markup; they belong in the head.
   const [, imagePreloads = '', html = ''] =

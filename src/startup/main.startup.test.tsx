@@ -1,6 +1,6 @@
-// What a phone's cold start evaluates: main() with the real platform services and the bundled
+// What a cold start on Android and iOS evaluates: main() with the real platform services and the bundled
 // configuration, up to the dashboard on screen. This file is compiled with Metro's inline requires,
-// as the phones' bundle is (jest.config.js, src/testing/inlineRequiresTransform.js), and runs under
+// as the Android and iOS bundles are (jest.config.js, src/testing/inlineRequiresTransform.js), and runs under
 // the iOS and the Android preset; the native SDKs jest cannot load are mocked by the jest setup.
 import { render, screen } from '@testing-library/react-native';
 import { relative } from 'node:path';
@@ -15,7 +15,7 @@ const packageOf = (file: string) => {
   return scope!.startsWith('@') ? `${scope}/${name}` : scope!;
 };
 
-/** Starts the app and waits for the dashboard's first tile; answers what the start evaluated. */
+/** Starts the app and waits for the dashboard's first tile; returns what the start evaluated. */
 async function coldStart() {
   const before = new Set(evaluated());
   const Host = main();

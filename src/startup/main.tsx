@@ -1,6 +1,6 @@
 /**
  * The process entry point: builds the configuration, the runtime and start-up's parts, registers
- * the root's host with the platform and starts the app; answers the host's component. The only
+ * the root's host with the platform and starts the app; returns the host's component. The only
  * reader of Expo's `extra`.
  */
 import Constants from 'expo-constants';

@@ -2,7 +2,7 @@
  * The browser preview's host. The page written at export time already shows the first screen, so
  * nothing is run until start-up attaches the root: the client then hydrates that page (the page
  * says whether its markup is for this address) or, without one, draws into the empty root. The
- * page's root is marked busy until then: what it shows does not answer yet.
+ * page's root is marked busy until then: what it shows does not respond to input yet.
  */
 import { registerRootComponent } from 'expo';
 import { useEffect, type ReactElement } from 'react';

@@ -1,5 +1,5 @@
 /**
- * The bodies of the screens the first screen does not draw. On the phones they are in the bundle
+ * The bodies of the screens the first screen does not draw. On Android and iOS they are in the bundle
  * (its modules run when first used); the browser preview fetches them when first shown
  * (screenBodies.web.ts). Screens draw them inside a Suspense boundary either way.
  */

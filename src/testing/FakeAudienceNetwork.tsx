@@ -57,8 +57,9 @@ function recordingView<P extends ReportingProps>(text: string, views: FakeAdView
 }
 
 /**
- * The module's interstitial for tests: it records each call, and a test answers as the SDK would
- * (`report('LOADED')`, `report('DISMISSED')`); `show()` answers `showAnswer` (or rejects with it).
+ * The module's interstitial for tests: it records each call, and a test reports results as the SDK
+ * would (`report('LOADED')`, `report('DISMISSED')`); `show()` resolves with `showAnswer` (or rejects
+ * with it).
  */
 export class FakeInterstitialAds implements InterstitialAds {
   readonly calls: string[] = [];
@@ -96,7 +97,7 @@ export class FakeAudienceNetwork implements AudienceNetwork {
   /** Each `setTestMode` call's argument, in order. */
   readonly testModeCalls: boolean[] = [];
   readonly setTestMode = (enabled: boolean) => void this.testModeCalls.push(enabled);
-  /** The interstitials `loadInterstitials` answers: null is a build without them. */
+  /** The interstitials `loadInterstitials` returns: null is a build without them. */
   interstitials: FakeInterstitialAds | null = new FakeInterstitialAds();
   /** How often the interstitials were fetched. */
   interstitialLoads = 0;

@@ -5,7 +5,7 @@
  *   await renderFrames({ screens, routes: [home, tiki] });   // fakeServices() gives the screens this view
  *   const web = FakeWebView.last();
  *   expect(web.navigate('tel:+84901234567')).toBe('cancel');
- *   web.failLoad();               // the screen answers with controller.loadAsset('errorPage')
+ *   web.failLoad();               // the screen responds with controller.loadAsset('errorPage')
  *   expect(web.currentUrl()).toContain(ERROR_PAGE_NAME);
  */
 import { useEffect, useEffectEvent, useState } from 'react';

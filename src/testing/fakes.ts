@@ -129,7 +129,7 @@ export type FakeServices = PlatformServices & {
   audienceNetwork: FakeAudienceNetwork;
   crashClient: FakeCrashClient;
   flurryClient: { agent: FakeFlurryAgent | null };
-  /** The client `firebaseAnalytics.open()` answers. */
+  /** The client `firebaseAnalytics.open()` returns. */
   firebase: FakeFirebaseAnalytics;
   preferences: FakePreferences;
   http: FakeHttp;
@@ -238,7 +238,7 @@ export class FakeIncomingLinks implements IncomingLinks {
   }
 }
 
-/** The tracking request, counted; answers `status`. */
+/** The tracking request, counted; resolves with `status`. */
 export class FakeTracking implements Tracking {
   requests = 0;
   status: TrackingAuthorizationStatus = 'denied';

@@ -1,8 +1,8 @@
 /**
  * A jest transform that compiles as Metro does for Android and iOS: jest-expo's Babel pass, then
- * Metro's own inline-requires plugin (metro.config.js turns it on for the phones), so a module's
+ * Metro's own inline-requires plugin (metro.config.js turns it on for Android and iOS), so a module's
  * imports are evaluated where their bindings are first read, not when the module is. The start-up
- * check (`*.startup.test.tsx`) runs under it to see what a phone's start really evaluates.
+ * check (`*.startup.test.tsx`) runs under it to see what a start on Android and iOS really evaluates.
  *
  * Metro's import helpers are free names the plugin inlines with the require they wrap; Babel's
  * (`_interopRequireDefault(require('x'))`) are bindings of the module, which the plugin leaves

@@ -93,7 +93,7 @@ export type FrameHarness = Readonly<{
    * Android and iOS report when its transition ends.
    */
   goBack(): Promise<void>;
-  /** Pushes a route by name, as every move between screens does. */
+  /** Pushes a route by name, as every opening of a screen does. */
   push(route: string): Promise<void>;
 }>;
 
