@@ -1,7 +1,7 @@
 /**
  * Links from outside the app: `<appScheme>://<route id>` always, and `https://<appLinkHost>/<route id>`
- * when the settings name a host. app.config.ts declares them to Android and iOS from here; the shell reads
- * incoming links by the same names.
+ * when the settings name a host. app.config.ts declares them to Android and iOS from here; the shell
+ * reads incoming links by the same names.
  */
 
 /** An Android intent filter as Expo's config takes it (`android.intentFilters`; its lists are mutable there). */

@@ -1,4 +1,3 @@
-/** The screen of each activity kind, each drawn in its frame. */
 import { Suspense } from 'react';
 
 import { DashboardBody } from '@/activities/dashboard/DashboardBody';

@@ -1,6 +1,6 @@
 /**
- * The http service of Android and iOS, on expo/fetch, whose body is a stream: React Native's own fetch hands the
- * body over only once it has arrived whole.
+ * The http service of Android and iOS, on expo/fetch, whose body is a stream: React Native's own
+ * fetch hands the body over only once it has arrived whole.
  */
 import { fetch } from 'expo/fetch';
 

@@ -1,4 +1,3 @@
-/** One glyph of an icon font, by code point. It is a picture: screen readers pass over it. */
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 export type FontGlyphProps = Readonly<{

@@ -1,4 +1,3 @@
-/** A Material glyph that is a button: read out by its label, and dimmed while it is pressed. */
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 

@@ -1,4 +1,3 @@
-/** The navigator as the frame uses it: every move pushes a route by name. */
 import { useNavigation, useNavigationState, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';

@@ -1,4 +1,3 @@
-/** A screen's way to open an activity: through the dispatcher, pushing on the screen's navigator. */
 import { useCallback } from 'react';
 
 import type { ActivityConfig } from '@/config/types';
