@@ -30,7 +30,7 @@ export function checkApp(source: DocumentSource, files: FolderFiles): CheckedApp
     return { ok: false, faults: [code === 'ENOENT' ? 'the app folder has no document.json' : `cannot be read${typeof code === 'string' ? ` (${code})` : ''}`] };
   }
   // From the file's bytes: the bundler's own reading of a JSON file would take a byte that is not
-  // UTF-8, or a name written twice, without a word.
+  // UTF-8, or a name written twice, silently.
   const parsed = parseJsonFile(bytes);
   if (!parsed.ok) return { ok: false, faults: [`not valid JSON: ${parsed.problem}`] };
   const checked = checkDocument(parsed.value);

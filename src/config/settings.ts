@@ -78,7 +78,7 @@ const hostName = /^(?=.{4,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]
 /**
  * The builder server is named by its host, and a port if it needs one: the ping's path is always
  * /v3/ping/ and it sends nothing else of the address, so a path, a query or user information given
- * here would be dropped without a word.
+ * here would be dropped silently.
  */
 function refuseBeyondHost(value: string): string | undefined {
   const control = refuseInAddress(value);
@@ -282,7 +282,7 @@ export function resolveSettings(
       for (const [route, value] of Object.entries(rawSites)) {
         const checked = typeof value === 'string' ? check(address, value) : undefined;
         if (known && !known.has(route)) {
-          // A misspelt route would leave its site on the default address without a word.
+          // A misspelt route would leave its site on the default address silently.
           notes.push(`Settings: ${quoteValue(`sites.${route}`)} names no website of the configuration document; it is ignored.`);
         } else if (checked?.ok) {
           sites.set(route, checked.value);

@@ -18,7 +18,7 @@ const subscribe = (onChange: () => void) => {
   return () => subscription.remove();
 };
 const windowWidth = () => Dimensions.get('window').width;
-// The page written at export time knows no window: it, and the client's hydration of it, are drawn
+// The page written at export time has no window: it, and the client's hydration of it, are drawn
 // at the column's width, and the client draws again at the window's once hydrated.
 const pageWidth = () => PHONE_COLUMN_WIDTH;
 

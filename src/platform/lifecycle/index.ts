@@ -5,7 +5,7 @@ import type { Lifecycle, LifecycleState } from './types';
 export type { Lifecycle, LifecycleState } from './types';
 
 /**
- * Turns AppState's statuses, starting from `initial`, into the lifecycle the ping hears: "paused"
+ * Turns AppState's statuses, starting from `initial`, into the lifecycle the ping client follows: "paused"
  * when the app goes to the background, "inactive" for iOS's app switcher or a call, and "resumed"
  * only when it comes back from the background. Until the app has first been active there is nothing
  * to come back from: a cold start may begin in the background (or "unknown") and its first "active"

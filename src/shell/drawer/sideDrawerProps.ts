@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** What a screen tells its drawer; the native and the browser preview's drawers take the same. */
+/** What a screen passes to its drawer; the native and the browser preview's drawers take the same. */
 export type SideDrawerProps = Readonly<{
   open: boolean;
   onOpen(): void;
