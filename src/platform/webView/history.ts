@@ -4,9 +4,9 @@
  * adapters count entries from the pages the web view commits, and turn "n steps back" into the
  * number of real steps to take.
  *
- * Each commit is read as a move through the list, a reload, a replacement or a new entry:
- * - a move we started (goBack/goForward) lands where we moved the index to;
- * - a move the platform reports (iOS "backforward", a browser's back_forward navigation, or a page
+ * Each commit is read as a step through the list, a reload, a replacement or a new entry:
+ * - a step we started (goBack/goForward) lands where we set the index;
+ * - a step the platform reports (iOS "backforward", a browser's back_forward navigation, or a page
  *   whose "can go forward" flag is up) lands on the nearest entry with that address;
  * - the same address again is a reload;
  * - a page committed over the error page replaces it (its "Try again" uses location.replace);
@@ -19,7 +19,7 @@
  *
  * A page of another origin in the browser preview says neither its address nor how it was reached.
  * What the preview can read is the length of the browser's session history, which a new entry
- * changes and a move through it does not: such a page with the length unchanged is read as one step
+ * changes and a step through it does not: such a page with the length unchanged is read as one step
  * back (the browser's back button, by far the most common). A step forward, a reload or a
  * replacement is then read as a step back too, so the count can fall short of the real list, never
  * exceed it: stepping back by it never leaves the frame's own pages.
@@ -54,13 +54,13 @@ export type Commit = Readonly<{
   /** The web view's own flags after the commit, where the platform reports them. */
   canGoBack?: boolean;
   canGoForward?: boolean;
-  /** The platform says the load was a move through the list, where it says. */
+  /** The platform says the load was a step through the list, where it says. */
   kind?: 'traverse';
   /** The browser's session history length after the commit (the preview reads it). */
   sessionLength?: number;
 }>;
 
-/** Where a move of `steps` entries lands, and how many of the web view's own steps that takes. */
+/** A planned step back or forward: where it lands, and how many of the web view's own steps it takes. */
 export type Move = Readonly<{ index: number; nativeSteps: number }>;
 
 const unknownEntry: HistoryEntry = { url: '', native: true };
@@ -98,13 +98,13 @@ function unseenStepBack(history: History, page: Commit): boolean {
   );
 }
 
-/** The move a commit completes, or undefined when the commit is not a move through the list. */
+/** The step a commit completes, or undefined when the commit is not a step through the list. */
 function landing(history: History, page: Commit): History | undefined {
   const { entries, index, pending } = history;
   if (unseenStepBack(history, page)) return { entries, index: Math.max(0, index - 1) };
   const preferBack = page.canGoForward !== false;
   if (pending?.by === 'us') {
-    // Our own move: the index already points where it should land. A back move that leaves nothing
+    // Our own step: the index already points where it should land. A step back that leaves nothing
     // ahead did not happen, and this is a new page on top of where we were.
     if (pending.direction === -1 && page.canGoForward === false) return undefined;
     if (page.url === '') return { entries, index };
@@ -204,8 +204,8 @@ export function failInPlace(history: History, url: string): History {
 }
 
 /**
- * The platform reports a move through the list whose target it does not name (an iOS swipe). A move
- * of ours under way is that move, and keeps what we know of it.
+ * The platform reports a step through the list whose target it does not name (an iOS swipe). A step
+ * of ours under way is that step, and keeps what we know of it.
  */
 export function platformMove(history: History): History {
   return history.pending ? history : { ...history, pending: { by: 'platform' } };

@@ -1,19 +1,20 @@
 /**
- * The user's first move waits until the navigator has settled its first state. In the browser the
- * page written at export time is hydrated in one pass, and a tap can reach a tile before the
- * navigation container's first effects have run; its address-bar sync would then take the pushed
- * route for the first one and write it over the page's history entry, so back would leave the app.
- * The root opens the gate once those effects are done. A move made meanwhile runs then; repeats of
- * it (an impatient second tap) are dropped, so one tap opens one screen.
+ * The user's first navigation (a tap that opens a screen) waits until the navigator has settled its
+ * first state. In the browser the page written at export time is hydrated in one pass, and a tap
+ * can reach a tile before the navigation container's first effects have run; its address-bar sync
+ * would then take the pushed route for the first one and write it over the page's history entry, so
+ * back would leave the app.
+ * The root opens the gate once those effects are done. A navigation asked for meanwhile runs then;
+ * repeats of it (an impatient second tap) are dropped, so one tap opens one screen.
  */
 import { createContext } from 'react';
 
 import { useProvided } from '@/shell/useProvided';
 
 export type NavigatorGate = Readonly<{
-  /** Runs `move` now, or once the gate opens if it is the first one made while it is shut. */
+  /** Runs `move` (a navigation) now, or once the gate opens if it is the first one asked for meanwhile. */
   run(move: () => void): void;
-  /** Opens the gate, running the move that waited; later moves run at once. */
+  /** Opens the gate, running the navigation that waited; later ones run at once. */
   open(): void;
 }>;
 
@@ -37,7 +38,7 @@ export function createNavigatorGate(): NavigatorGate {
 
 export const NavigatorGateContext = createContext<NavigatorGate | null>(null);
 
-/** How a screen makes a move: through the root's gate. */
+/** How a screen opens another: through the root's gate. */
 export function useNavigatorGate(): (move: () => void) => void {
   return useProvided(NavigatorGateContext, 'useNavigatorGate').run;
 }
