@@ -95,7 +95,7 @@ test.each<MovesCase>([
   ['a back that never happened: the next page goes on top of where we were',
     [['commit', 'A', '..'], ['commit', 'B', '<.'], ['back', 1], ['commit', 'C', '<.']], 'A B [C]', [1]],
   ['an iOS back swipe', [['commit', 'A', '..'], ['commit', 'B', '<.'], ['swipe'], ['commit', 'A', '.>']], '[A] B', []],
-  // A move the platform reports lands on the nearest entry with its address, on the side its flags
+  // A step the platform reports lands on the nearest entry with its address, on the side its flags
   // leave open: behind unless nothing is ahead.
   ['an iOS forward swipe to an address that is also one entry behind',
     [['commit', 'A', '..'], ['commit', 'B', '<.'], ['commit', 'A', '<.'], ['back', 1], ['commit', 'B', '<>'], ['swipe'], ['commit', 'A', '<.']],
