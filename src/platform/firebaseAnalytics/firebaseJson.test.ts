@@ -1,5 +1,5 @@
 // React Native Firebase's build steps (Gradle and the iOS build phase) read firebase.json at the
-// project root; a key they do not know is skipped without a word, so the key is checked against
+// project root; a key they do not know is skipped silently, so the key is checked against
 // the library's own schema.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
