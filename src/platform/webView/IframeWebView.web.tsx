@@ -220,7 +220,7 @@ function CrossOriginNotice({ notice }: { notice: Notice }) {
   );
 }
 
-// The notice is the preview's own word about the browser, not part of the app: it keeps one neutral
+// The notice is the preview's own message about the browser, not part of the app: it keeps one neutral
 // look of its own whatever the app's theme, dark text on a light grey that reads under any app bar.
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
