@@ -116,7 +116,7 @@ export async function renderFrames(
     options.screens ? <ActivityScreen screens={options.screens} activity={activity} /> : <FramedScreen activity={activity} />;
   const routes = options.routes ?? [config.homeRoute];
   const navigation = createNavigationContainerRef<ParamListBase>();
-  // The root's gate, open from the start: a move runs at once.
+  // The root's gate, open from the start: a navigation runs at once.
   const gate = createNavigatorGate();
   gate.open();
 

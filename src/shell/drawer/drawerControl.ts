@@ -9,7 +9,7 @@ export type DrawerControl = Readonly<{
   /** Shuts the drawer; the focus goes back to the control that opened it. */
   closeDrawer(): void;
   /**
-   * Shuts the drawer for a move to another screen: the focus is the new screen's, and it comes back
+   * Shuts the drawer as a row opens another screen: the focus is the new screen's, and it comes back
    * to the control that opened the drawer when this screen is on top again.
    */
   closeForMove(): void;

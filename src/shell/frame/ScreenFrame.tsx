@@ -83,8 +83,8 @@ function FrameBody({ main = false, children }: { main?: boolean; children?: Reac
 /**
  * The drawer over the scaffold; its controls reach it through `DrawerControlContext`. The open
  * drawer takes the focus on its first row, and gives it back to its button when it shuts (the
- * scrim, Escape in the browser, back); a row's move leaves it to the next screen and the screen's
- * return.
+ * scrim, Escape in the browser, back); a row that opens a screen leaves it to that screen and to
+ * this screen's return.
  */
 function FrameDrawer({ children }: { children: ReactNode }) {
   const drawer = resolveTheme(useConfig().drawer);
