@@ -1,4 +1,4 @@
-import { log, type LogLevel } from '@/platform/log';
+import { levelRanks, log, printLine, type LogLevel } from '@/platform/log';
 
 /**
  * The text of every line of `level` the log takes from now until the test ends. The lines are still
@@ -12,14 +12,12 @@ export function logLines(level: LogLevel): string[] {
   return lines;
 }
 
-const levels: readonly LogLevel[] = ['debug', 'info', 'warn', 'error'];
-
 /**
  * Prints the log's lines of `level` and above from now until the test ends, on the console methods a
  * development build uses (errors are printed by the log itself).
  */
 export function showLog(level: LogLevel): void {
   log.listen((at, args) => {
-    if (at !== 'error' && levels.indexOf(at) >= levels.indexOf(level)) console[at === 'debug' ? 'log' : at](...args);
+    if (at !== 'error' && levelRanks[at] >= levelRanks[level]) printLine(at, args);
   });
 }

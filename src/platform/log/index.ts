@@ -10,20 +10,28 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 export type LogListener = (level: LogLevel, args: readonly unknown[]) => void;
 
-const ranks: Readonly<Record<LogLevel, number>> = { debug: 0, info: 1, warn: 2, error: 3 };
+/** Each level's rank: a level is shown with every level ranked above it. */
+export const levelRanks: Readonly<Record<LogLevel, number>> = { debug: 0, info: 1, warn: 2, error: 3 };
+
+/**
+ * Writes one line on its level's console method, read at each call so that a spy set on it later sees
+ * the line. Browsers hide console.debug unless asked; development's debug lines are meant to be seen.
+ */
+export function printLine(level: LogLevel, args: readonly unknown[]): void {
+  console[level === 'debug' ? 'log' : level](...args);
+}
 
 /** The rank of the lowest level shown: every level in development, all but debug lines in a release build, errors in a test. */
-const shown = ranks[process.env.NODE_ENV === 'test' ? 'error' : __DEV__ ? 'debug' : 'info'];
+const shown = levelRanks[process.env.NODE_ENV === 'test' ? 'error' : __DEV__ ? 'debug' : 'info'];
 
 const listeners = new Set<LogListener>();
 
-/** The writer of one level's lines. The console is read at each call, so that a spy set on it later sees the line. */
+/** The writer of one level's lines. */
 const writer =
   (level: LogLevel) =>
   (...args: unknown[]): void => {
     listeners.forEach((listener) => listener(level, args));
-    // Browsers hide console.debug unless asked; development's debug lines are meant to be seen.
-    if (ranks[level] >= shown) console[level === 'debug' ? 'log' : level](...args);
+    if (levelRanks[level] >= shown) printLine(level, args);
   };
 
 export const log = {
