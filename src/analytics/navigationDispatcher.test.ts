@@ -75,6 +75,14 @@ describe('a move', () => {
     expect(log[0]).toBe(`event v3-navigation {"to":"${to}"}`);
   });
 
+  test('a move made before the app started: the event and every listener told, none asked, nothing pushed', () => {
+    const shared: string[] = [];
+    const { dispatcher, log } = setUp([listener(() => shared, 'interstitial', () => true), listener(() => shared, 'tracker')]);
+    dispatcher.recordOpened(tiki);
+    expect(shared).toEqual(['interstitial opened Tiki', 'tracker opened Tiki']);
+    expect(log).toEqual(['event v3-navigation {"to":"WebsiteActivity"}']);
+  });
+
   test('the same activity twice pushes twice; a drawer row closes the drawer first', async () => {
     const { dispatcher, navigator, log } = setUp();
     dispatcher.openActivity(navigator, tiki);

@@ -58,6 +58,16 @@ export class NavigationDispatcher {
     this.openActivity(navigator, activity);
   }
 
+  /**
+   * A move to `activity` that was made before the app started (the browser preview's written page
+   * opens a site's page itself when it is tapped before the client has taken it over): it is
+   * finished as a move that went ahead is, "v3-navigation" sent and every listener told, with nothing
+   * pushed and no listener asked to hold it back.
+   */
+  recordOpened(activity: ActivityConfig): void {
+    this.finisher(activity, () => {})();
+  }
+
   /** Offers the move to every listener, then finishes it unless one took it over. */
   dispatch(activity: ActivityConfig, proceed: () => void): void {
     const finish = this.finisher(activity, proceed);
