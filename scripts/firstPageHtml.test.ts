@@ -35,6 +35,16 @@ test('the page goes into the empty root, busy until the client takes it, its sty
   expect(html.indexOf('</div><script>')).toBeLessThan(html.indexOf('<script src='));
 });
 
+test("the page's own tap script, when given, runs after the root and its address check; none without it", () => {
+  const html = withFirstPage(exported, { ...page, earlyTapScript: 'window.tapped=1' });
+  const decide = html.indexOf('</div><script>var p;');
+  const tap = html.indexOf('<script>window.tapped=1</script>');
+  expect(decide).toBeGreaterThan(0);
+  expect(tap).toBeGreaterThan(decide);
+  expect(tap).toBeLessThan(html.indexOf('<script src='));
+  expect(withFirstPage(exported, page)).not.toContain('tapped');
+});
+
 test("the page says what the app is, its attribute quoted, and the page's language", () => {
   const html = withFirstPage(exported, page);
   expect(html).toContain('<meta name="description" content="Shops &quot;A&quot; &amp; &lt;B&gt;" />');

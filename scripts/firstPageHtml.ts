@@ -18,7 +18,7 @@ export function withFirstPage(indexHtml: string, page: FirstPage): string {
   return indexHtml
     .replace(/<html lang="[^"]*">/, '<html lang="en-US">')
     .replace('</head>', () => `${firstPageMark}${description}${preloads.join('')}${page.head}</head>`)
-    .replace(rootDiv, () => `<div id="root" aria-busy="true">${page.html}</div>${decide}`);
+    .replace(rootDiv, () => `<div id="root" aria-busy="true">${page.html}</div>${decide}${page.earlyTapScript ? `<script>${page.earlyTapScript}</script>` : ''}`);
 }
 
 /**

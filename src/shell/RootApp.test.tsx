@@ -8,6 +8,8 @@ import type { ActivityConfig } from '@/config/types';
 import { fakeServices } from '@/testing/fakes';
 import { renderRoot } from '@/testing/render';
 import { createCurrentRouteState } from './currentRouteState';
+import { NavigationDispatcher } from '@/analytics/navigationDispatcher';
+import * as earlyTap from './earlyTap';
 import * as launchNotice from './launchNotice/LaunchNoticeDialog';
 import { useCurrentRoute, type ScreenRegistry } from './RootApp';
 import { APP_ERROR_TEXT, ERROR_TITLE, SCREEN_ERROR_TEXT, TRY_AGAIN_LABEL } from './ScreenErrorBoundary';
@@ -144,6 +146,33 @@ describe('error boundaries', () => {
     expect(screen.getByText(`current ${home}`, { includeHiddenElements: true })).toBeTruthy();
     // The notice that failed is drawn now, over the app drawn anew.
     expect(screen.getByText(runtime.config.launchNotice.title)).toBeTruthy();
+  });
+});
+
+describe('a site tile tapped on the written page before the client started', () => {
+  test.each([
+    ['its page already shown: the move is finished without a push', true],
+    ['its page not shown: the site is opened as a tap opens it', false],
+  ])('%s', async (_title, opened) => {
+    jest.spyOn(earlyTap, 'takeEarlyTap').mockReturnValue({ path: shopee, opened });
+    const recorded = jest.spyOn(NavigationDispatcher.prototype, 'recordOpened');
+    const opens = jest.spyOn(NavigationDispatcher.prototype, 'openActivity');
+    renderRoot({ screens });
+    expect(await screen.findByText('dashboard: Home', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => {});
+    expect(recorded.mock.calls.map(([activity]) => activity.title)).toEqual(opened ? ['Shopee'] : []);
+    expect(opens.mock.calls.map(([, activity]) => activity.title)).toEqual(opened ? [] : ['Shopee']);
+    if (opened) expect(screen.queryByText('website: Shopee')).toBeNull();
+    else expect(await screen.findByText('website: Shopee')).toBeTruthy();
+  });
+
+  test('an address that opens no activity is left alone', async () => {
+    jest.spyOn(earlyTap, 'takeEarlyTap').mockReturnValue({ path: '/website_gone', opened: false });
+    const opens = jest.spyOn(NavigationDispatcher.prototype, 'openActivity');
+    renderRoot({ screens });
+    expect(await screen.findByText('dashboard: Home')).toBeTruthy();
+    await act(async () => {});
+    expect(opens).not.toHaveBeenCalled();
   });
 });
 

@@ -3,6 +3,7 @@
  * sets up the one navigator with a named route per configured activity once the app's fonts are in.
  */
 import {
+  CommonActions,
   createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
@@ -16,10 +17,12 @@ import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { routeTable } from '@/config/records';
+import { findActivity, routeTable } from '@/config/records';
 import type { ActivityConfig, ActivityKind, ActivityOfKind } from '@/config/types';
 import { log } from '@/platform/log';
 import { createCurrentRouteState, type CurrentRouteState } from './currentRouteState';
+import { takeEarlyTap } from './earlyTap';
+import { earlyTapPath } from './earlyTap/protocol';
 import { FontGate } from './FontGate';
 import { useLaunchNotice } from './launchNotice/useLaunchNotice';
 import { LinkOpener } from './linkOpener';
@@ -111,6 +114,10 @@ export function RootApp({ runtime, screens }: RootAppProps) {
                     atHome={restarted}
                     onReady={() => {
                       links.navigatorReady();
+                      finishEarlyTap(runtime, {
+                        push: (route) => navigatorRef.dispatch(StackActions.push(route)),
+                        back: () => navigatorRef.dispatch(CommonActions.goBack()),
+                      });
                       // The container says so from its first effects; its address-bar sync runs in
                       // the same pass, after them, so the gate opens once that pass is over.
                       queueMicrotask(gate.open);
@@ -125,6 +132,21 @@ export function RootApp({ runtime, screens }: RootAppProps) {
       </PhoneColumn>
     </RuntimeProvider>
   );
+}
+
+/**
+ * A site tile tapped on the browser preview's written page before the client had started: when the
+ * page's script already showed the site's page (which the navigator then started on), the move is
+ * finished without a push; else the site is opened now, as a tap opens it.
+ */
+function finishEarlyTap({ config, dispatcher }: Runtime, { push, back }: Readonly<{ push(route: string): void; back(): void }>): void {
+  const early = takeEarlyTap(back);
+  if (!early) return;
+  const route = [...routeTable(config).keys()].find((r) => earlyTapPath(r) === early.path);
+  const activity = route === undefined ? undefined : findActivity(config, route);
+  if (!activity) return;
+  if (early.opened) dispatcher.recordOpened(activity);
+  else dispatcher.openActivity({ push }, activity);
 }
 
 type AppNavigatorProps = Readonly<{

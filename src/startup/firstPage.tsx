@@ -19,6 +19,8 @@ import { routeTable } from '@/config/records';
 import { platformServices } from '@/platform';
 import { fontGlyphs } from '@/shell/fontGlyphs';
 import { appFontSources, fontAwesomeSolidFamily, materialIconsFamily, webFontResource } from '@/shell/fonts';
+import { earlyTapScript } from '@/shell/earlyTap/protocol';
+import type { PreferenceKey } from '@/platform/preferences/types';
 import { RootApp } from '@/shell/RootApp';
 import { pageFileOf, routePath } from '@/shell/routeTable';
 import type { Runtime } from '@/shell/runtime';
@@ -38,6 +40,8 @@ export type FirstPage = Readonly<{
   paths: readonly string[];
   /** What the app is, for search results and link previews. */
   description: string;
+  /** The page's own script that opens a tapped site tile before the client starts, where it may. */
+  earlyTapScript?: string;
 }>;
 
 /**
@@ -100,7 +104,18 @@ export function renderFirstPage(extra: AppExtra | undefined, log: (line: string)
   const fonts = Object.entries(sources).flatMap(([family, source]) =>
     typeof source === 'string' && new RegExp(`font-family:\\s*"?${family}"?\\s*[;}"!,]`).test(drawn) ? [source] : [],
   );
-  return { html, head: `${imagePreloads}${styles}${fontFaces.join('')}`, fonts, paths, description: appDescription(config) };
+  // An interstitial may hold a tap's move back, which only the client can show: such an app's
+  // pages leave every tap to it.
+  const noticeShown: PreferenceKey = 'launchNoticeShown';
+  const early = config.interstitialPlacements.length === 0 ? earlyTapScript(noticeShown) : undefined;
+  return {
+    html,
+    head: `${imagePreloads}${styles}${fontFaces.join('')}`,
+    fonts,
+    paths,
+    description: appDescription(config),
+    ...(early ? { earlyTapScript: early } : {}),
+  };
 }
 
 /** A font the app loads in the browser: its address in the export, and the glyphs it must hold. */

@@ -8,6 +8,7 @@ import Constants from 'expo-constants';
 import { adSetUp } from '@/ads/adSetUp';
 import { configureFlurry } from '@/analytics/flurry';
 import { platformServices } from '@/platform';
+import { markClientStarted } from '@/shell/earlyTap';
 import { RootApp } from '@/shell/RootApp';
 import { createRuntime } from './createRuntime';
 import { loadAppConfig, type AppExtra } from './loadAppConfig';
@@ -16,6 +17,8 @@ import { screens } from './screens';
 import { startGuarded } from './startup';
 
 export function main() {
+  // From here on a tap on the page written at export time is the client's to take.
+  markClientStarted();
   const host = createRootHost();
   const config = loadAppConfig(Constants.expoConfig?.extra as AppExtra | undefined);
   const runtime = createRuntime(config, platformServices);

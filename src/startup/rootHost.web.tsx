@@ -9,6 +9,7 @@ import { useEffect, type ReactElement } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { whenTappedPageShown } from '@/shell/earlyTap';
 import type { RootHost } from './rootHostTypes';
 
 export type { RootHost } from './rootHostTypes';
@@ -24,7 +25,9 @@ export function createRootHost(): RootHost {
     attach(root) {
       if (store) return store.setState({ root });
       store = createStore(() => ({ root: root as ReactElement | null }));
-      registerRootComponent(Component);
+      // A site tile tapped on the page before now may be having its page put in place: the client
+      // hydrates that page instead, once it is there.
+      whenTappedPageShown(() => registerRootComponent(Component));
     },
     register() {},
     Component,

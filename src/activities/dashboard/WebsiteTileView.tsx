@@ -4,10 +4,11 @@
  * and its lines a size of 0, so that only the picture shows; screen readers get the site's title as
  * the tile's label either way.
  */
-import { Pressable, StyleSheet, Text, View, type TextStyle as NativeTextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle as NativeTextStyle } from 'react-native';
 
 import type { Argb, TextStyle, ThemeConfig, WebsiteTile } from '@/config/types';
 import { imageAsset } from '@/shell/assets';
+import { earlyTapPath } from '@/shell/earlyTap/protocol';
 import { useLeavingControl } from '@/shell/navigation/returnFocus';
 import { nativeTextStyle } from '@/shell/fonts';
 import { argbToCss, isTransparent } from '@/config/colors';
@@ -46,6 +47,7 @@ export function WebsiteTileView({ tile, theme, slot, onPress }: WebsiteTileViewP
       ref={attach}
       role="button"
       accessibilityLabel={tile.title}
+      {...opensBeforeStart(tile.route)}
       onPress={() => {
         leave();
         onPress();
@@ -69,6 +71,15 @@ export function WebsiteTileView({ tile, theme, slot, onPress }: WebsiteTileViewP
       <CardBorder shape={tile.shape} />
     </Pressable>
   );
+}
+
+/**
+ * In the browser preview the tile names the address it opens (`data-opens`): the page written at
+ * export time opens it itself when the tile is tapped before the client has started.
+ */
+function opensBeforeStart(route: string): object {
+  const path = Platform.OS === 'web' ? earlyTapPath(route) : undefined;
+  return path ? { dataSet: { opens: path } } : {};
 }
 
 const styles = StyleSheet.create({
