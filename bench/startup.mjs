@@ -19,8 +19,10 @@
 //   its text again. A stricter reading of "the dashboard is up".
 // - "first tap": a returning visitor (the launch notice already seen, so it covers nothing) taps the
 //   first tile's centre from navigation start, as often as the page takes input (about every 16 ms
-//   while it is idle), until the tile's site screen is pushed: the navigator writes the site's route
-//   into the address bar. Compared with the blank app's text in the same round. The JS and fonts
+//   while it is idle), until the tile's site screen is pushed: the site's route is written into the
+//   address bar, by the navigator or, for a tap before the client has started, by the written page's
+//   own script as it puts the site's written page in place (src/shell/earlyTap/protocol.ts). Compared
+//   with the blank app's text in the same round. The JS and fonts
 //   "before the first working tap" are those requested before the push that an untapped first
 //   screen requests too: what the tap itself makes the page load (the site screen's code) is not
 //   counted. "answers" is when a page written at export time says its client has taken it over
@@ -62,7 +64,7 @@ const variants = args.flatMap((arg, i) => (args[i - 1] === '--also' ? [arg] : []
 /** The goals, as the start-up work states them. */
 const goals = {
   onScreenVsBlank: 0.75,
-  firstTapVsBlank: 2.0,
+  firstTapVsBlank: 1.5,
   jsBeforeTapGzip: 200_000,
   hermesBytes: 3_500_000,
 };
