@@ -56,6 +56,21 @@ test('a site tile tapped before the client has started opens the site at once; t
   expect(errors).toEqual([]);
 });
 
+test('back before the client has started shows the dashboard again, which the client then takes over', async ({ page }) => {
+  const { release, errors } = await openHeld(page, { returning: true });
+  await page.getByRole('button', { name: 'LAZADA', exact: true }).click();
+  await expect(page).toHaveURL(lazada);
+  // The page is reloaded at the dashboard's address, its script held back again.
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(page).toHaveURL('/');
+  await expect(page.getByRole('button', { name: 'LAZADA', exact: true })).toBeVisible();
+  release();
+  await page.locator('#root:not([aria-busy])').waitFor({ state: 'attached' });
+  await page.getByRole('button', { name: 'Sendo', exact: true }).click();
+  await expect(page).toHaveURL('/website_1631452729_b0cc20321a');
+  expect(errors).toEqual([]);
+});
+
 test('a first visit keeps its launch notice first: a tap before the client has started opens nothing', async ({ page }) => {
   const { release, errors } = await openHeld(page, { returning: false });
   await page.getByRole('button', { name: 'LAZADA', exact: true }).click();

@@ -37,7 +37,9 @@ export function earlyTapPath(route: string): string | undefined {
  * the address: what a visit to that address draws, and what the client then takes over. A first
  * visit keeps its launch notice first, so only a visitor who has seen it is served
  * (`noticeKey`, the flag the notice stores). A tap the script cannot serve (the page could not be
- * fetched, or the client began meanwhile) is left for the client to open once it is ready.
+ * fetched, or the client began meanwhile) is left for the client to open once it is ready. Back
+ * before the client has started reloads the page at the address gone back to, which the export
+ * wrote too.
  */
 export function earlyTapScript(noticeKey: string): string {
   return `(function(){var g=window.${EARLY_TAP_GLOBAL}={started:false,attached:false},root=document.getElementById("root");
@@ -57,5 +59,6 @@ if(styles.length&&g.started)return;
 styles.forEach(function(s){s[0].textContent=s[1]});
 root.innerHTML=nextRoot.innerHTML;document.title=next.title;g.from=location.pathname;history.pushState(null,"",path);g.opened=true;
 }).catch(function(){});
-},true);})();`;
+},true);
+window.addEventListener("popstate",function(){if(g.opened&&!g.started)location.reload()});})();`;
 }
