@@ -29,7 +29,12 @@ const dir = resolve(import.meta.dirname, '..', positionals[0] ?? 'dist-web');
 
 /** The most a page may transfer, KB (1 KB = 1000 bytes, as Lighthouse counts on the wire). */
 const transferBudgetKb = 330;
-const attempts = 3;
+/**
+ * Runs a page has to score 100 in all four, a few seconds apart: on a shared machine a burst of other
+ * work can hold the simulated blocking time over the line for a minute, while a quiet run scores 100.
+ */
+const attempts = 5;
+const pauseBetweenAttemptsMs = 5000;
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'];
 /** Audits that say something of the loopback server rather than of the export. */
 const serverOnly = new Set(['is-on-https', 'redirects-http', 'uses-http2']);
@@ -44,10 +49,11 @@ const report = [];
 let failed = false;
 try {
   for (const path of ['/', '/about', values.site ?? firstSitePage()]) {
-    // Lighthouse's simulated timings vary from run to run on a busy machine: a page has up to three
-    // runs to score 100 in all four; the transfer does not vary.
+    // Lighthouse's simulated timings vary from run to run on a busy machine: a page has up to
+    // `attempts` runs to score 100 in all four; the transfer does not vary.
     let run;
     for (let attempt = 1; attempt <= attempts; attempt += 1) {
+      if (attempt > 1) await new Promise((resume) => setTimeout(resume, pauseBetweenAttemptsMs));
       run = await auditOnce(`${server.origin}${path}`);
       run.attempt = attempt;
       if (run.below.length === 0) break;
