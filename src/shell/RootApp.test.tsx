@@ -150,6 +150,13 @@ describe('error boundaries', () => {
 });
 
 describe('a site tile tapped on the written page before the client started', () => {
+  /** A returning visitor's root: no launch notice comes up while (or after) the test looks. */
+  async function renderReturning() {
+    const services = fakeServices();
+    await services.preferences.set('launchNoticeShown', true);
+    return renderRoot({ screens, services });
+  }
+
   test.each([
     ['its page already shown: the move is finished without a push', true],
     ['its page not shown: the site is opened as a tap opens it', false],
@@ -157,7 +164,7 @@ describe('a site tile tapped on the written page before the client started', () 
     jest.spyOn(earlyTap, 'takeEarlyTap').mockReturnValue({ path: shopee, opened });
     const recorded = jest.spyOn(NavigationDispatcher.prototype, 'recordOpened');
     const opens = jest.spyOn(NavigationDispatcher.prototype, 'openActivity');
-    renderRoot({ screens });
+    await renderReturning();
     expect(await screen.findByText('dashboard: Home', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => {});
     expect(recorded.mock.calls.map(([activity]) => activity.title)).toEqual(opened ? ['Shopee'] : []);
@@ -169,7 +176,7 @@ describe('a site tile tapped on the written page before the client started', () 
   test('an address that opens no activity is left alone', async () => {
     jest.spyOn(earlyTap, 'takeEarlyTap').mockReturnValue({ path: '/website_gone', opened: false });
     const opens = jest.spyOn(NavigationDispatcher.prototype, 'openActivity');
-    renderRoot({ screens });
+    await renderReturning();
     expect(await screen.findByText('dashboard: Home')).toBeTruthy();
     await act(async () => {});
     expect(opens).not.toHaveBeenCalled();
