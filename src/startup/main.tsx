@@ -17,7 +17,8 @@ import { screens } from './screens';
 import { startGuarded } from './startup';
 
 export function main() {
-  // From here on a tap on the page written at export time is the client's to take.
+  // From here on the page's styles are the client's: the written page's own script, serving a tap
+  // before the root is attached, no longer replaces them.
   markClientStarted();
   const host = createRootHost();
   const config = loadAppConfig(Constants.expoConfig?.extra as AppExtra | undefined);
