@@ -71,6 +71,8 @@ export type RootAppProps = Readonly<{ runtime: Runtime; screens: ScreenRegistry 
 
 export function RootApp({ runtime, screens }: RootAppProps) {
   const [navigatorRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  // How the root opens a screen itself: for a link from outside, and for a tap the written page took.
+  const [pushRoute] = useState(() => (route: string) => navigatorRef.dispatch(StackActions.push(route)));
   const [currentRoute] = useState(createCurrentRouteState);
   const [gate] = useState(createNavigatorGate);
   // After the root's error message, the app is drawn anew at the home route.
@@ -85,7 +87,7 @@ export function RootApp({ runtime, screens }: RootAppProps) {
         navigator: {
           isReady: () => navigatorRef.isReady(),
           topRoute: () => navigatorRef.getCurrentRoute()?.name,
-          push: (route) => navigatorRef.dispatch(StackActions.push(route)),
+          push: pushRoute,
         },
         debugLog: log.debug,
         errors: runtime.errors,
@@ -115,7 +117,7 @@ export function RootApp({ runtime, screens }: RootAppProps) {
                     onReady={() => {
                       links.navigatorReady();
                       finishEarlyTap(runtime, {
-                        push: (route) => navigatorRef.dispatch(StackActions.push(route)),
+                        push: pushRoute,
                         back: () => navigatorRef.dispatch(CommonActions.goBack()),
                       });
                       // The container says so from its first effects; its address-bar sync runs in
